@@ -1,0 +1,2 @@
+export { LocalStorage, localStorage } from './LocalStorage';
+export type { StorageBackend } from './LocalStorage';
