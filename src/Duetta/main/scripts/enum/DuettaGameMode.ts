@@ -1,0 +1,1 @@
+export { GameMode as DuettaGameMode } from '../../../../TwoPlayerGame/main/scripts/enum/TwoPlayerGameMode';

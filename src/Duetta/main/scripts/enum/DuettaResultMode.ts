@@ -1,0 +1,1 @@
+export { ResultMode as DuettaResultMode } from '../../../../TwoPlayerGame/main/scripts/enum/TwoPlayerResultMode';

@@ -1,0 +1,1 @@
+export { TurnType as DuettaTurnType } from '../../../../TwoPlayerGame/main/scripts/enum/TwoPlayerTurnType';

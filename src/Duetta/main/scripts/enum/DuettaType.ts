@@ -1,0 +1,1 @@
+export { PlayerType as DuettaPlayerType } from '../../../../TwoPlayerGame/main/scripts/enum/TwoPlayerType';
