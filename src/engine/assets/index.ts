@@ -1,0 +1,14 @@
+export { Asset } from './Asset';
+export { AssetManager, assetManager, resources } from './AssetManager';
+export { AssetRegistry, assetRegistry } from './AssetRegistry';
+export type { AssetType } from './AssetRegistry';
+export { AudioClip } from './AudioClip';
+export { Bundle } from './Bundle';
+export type { CompleteFn, ProgressFn } from './Bundle';
+export { instantiate } from './instantiate';
+export { JsonAsset } from './JsonAsset';
+export type { Picture } from './Picture';
+export { Prefab } from './Prefab';
+export { SpriteAtlas } from './SpriteAtlas';
+export { SpriteFrame } from './SpriteFrame';
+export { TextAsset } from './TextAsset';

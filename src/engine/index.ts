@@ -1,0 +1,5 @@
+export * from './core';
+export * from './tween';
+export * from './assets';
+export * from './audio';
+export * from './storage';

@@ -1,0 +1,2 @@
+export { DEFAULT_TEST_CLOCK_MS, TestGame } from './TestGame';
+export type { TestGameOptions } from './TestGame';

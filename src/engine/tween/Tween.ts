@@ -1,0 +1,225 @@
+import { Component } from '../core/Component';
+import { onObjectDestroyed } from '../core/destroyHooks';
+import { director } from '../core/Director';
+import type { FrameSystem } from '../core/Director';
+import { Node } from '../core/Node';
+import type { EasingFn, EasingName } from './easings';
+import { getEasing } from './easings';
+import type { TweenAction } from './TweenAction';
+import { CallAction, DelayAction, ParallelAction, PropsAction, RepeatAction, SequenceAction } from './TweenAction';
+
+export interface TweenOptions {
+  easing?: EasingName | EasingFn;
+}
+
+type Props = Record<string, unknown>;
+type Step = (outer: object) => TweenAction;
+
+const running: Tween[] = [];
+
+/**
+ * A chain of timed steps on a target's properties: to / by / set / delay / call, sequence / parallel,
+ * repeat / repeatForever, then start. Paused while its node is inactive and while the director is paused;
+ * stopped when its target is destroyed.
+ */
+export class Tween<T extends object = object> {
+  private _steps: Step[] = [];
+  private _root: TweenAction | null = null;
+
+  constructor(private _target: T | null = null) {}
+
+  get target(): T | null {
+    return this._target;
+  }
+
+  /** Tweens toward absolute values over `duration` seconds. */
+  to(duration: number, props: Partial<Record<keyof T, unknown>> | Props, opts: TweenOptions = {}): this {
+    const easing = getEasing(opts.easing);
+    this._steps.push((outer) => new PropsAction(this._bound(outer), duration, props as Props, false, easing));
+    return this;
+  }
+
+  /** Tweens by offsets from the values at the step's start. */
+  by(duration: number, props: Partial<Record<keyof T, unknown>> | Props, opts: TweenOptions = {}): this {
+    const easing = getEasing(opts.easing);
+    this._steps.push((outer) => new PropsAction(this._bound(outer), duration, props as Props, true, easing));
+    return this;
+  }
+
+  set(props: Partial<Record<keyof T, unknown>> | Props): this {
+    this._steps.push((outer) => {
+      const target = this._bound(outer);
+      return new CallAction(() => Object.assign(target, props));
+    });
+    return this;
+  }
+
+  delay(seconds: number): this {
+    this._steps.push(() => new DelayAction(seconds));
+    return this;
+  }
+
+  call(fn: () => void): this {
+    this._steps.push(() => new CallAction(fn));
+    return this;
+  }
+
+  show(): this {
+    return this.set({ active: true } as Props);
+  }
+  hide(): this {
+    return this.set({ active: false } as Props);
+  }
+  /** Destroys the target node at this point of the chain. */
+  removeSelf(): this {
+    this._steps.push((outer) => {
+      const target = this._bound(outer);
+      return new CallAction(() => (target instanceof Node ? target.destroy() : undefined));
+    });
+    return this;
+  }
+
+  sequence(...tweens: Tween[]): this {
+    this._steps.push((outer) => new SequenceAction(tweens.map((t) => t._build(this._bound(outer)))));
+    return this;
+  }
+
+  parallel(...tweens: Tween[]): this {
+    this._steps.push((outer) => new ParallelAction(tweens.map((t) => t._build(this._bound(outer)))));
+    return this;
+  }
+
+  then(other: Tween): this {
+    return this.sequence(other);
+  }
+
+  /** Merges every step so far into one, so a following repeat repeats them all. */
+  union(): this {
+    const steps = this._steps;
+    this._steps = [(outer) => new SequenceAction(steps.map((s) => s(outer)))];
+    return this;
+  }
+
+  /** Runs `tween` (or else the last step) `times` times in all. */
+  repeat(times: number, tween?: Tween): this {
+    const inner = this._innerStep(tween);
+    if (inner) {
+      this._steps.push((outer) => new RepeatAction(inner(outer), times));
+    }
+    return this;
+  }
+
+  repeatForever(tween?: Tween): this {
+    return this.repeat(Infinity, tween);
+  }
+
+  /** A copy of the chain for another target. */
+  clone(target: T): Tween<T> {
+    const t = new Tween<T>(target);
+    t._steps = this._steps.slice();
+    return t;
+  }
+
+  start(): this {
+    if (!this._target) {
+      return this;
+    }
+    this.stop();
+    this._root = this._build(this._target);
+    running.push(this);
+    return this;
+  }
+
+  stop(): this {
+    const i = running.indexOf(this);
+    if (i >= 0) {
+      running.splice(i, 1);
+    }
+    this._root = null;
+    return this;
+  }
+
+  get isRunning(): boolean {
+    return running.includes(this);
+  }
+
+  static stopAllByTarget(target: object): void {
+    for (const t of running.slice()) {
+      if (t._target === target) {
+        t.stop();
+      }
+    }
+  }
+
+  static stopAll(): void {
+    running.length = 0;
+  }
+
+  static get runningCount(): number {
+    return running.length;
+  }
+
+  /** @internal Advances every running tween by one frame. */
+  static _stepAll(dt: number): void {
+    for (const t of running.slice()) {
+      if (!running.includes(t)) {
+        continue;
+      }
+      const target = t._target;
+      if (!isAlive(target)) {
+        t.stop();
+        continue;
+      }
+      if (isPaused(target)) {
+        continue;
+      }
+      if (t._root && t._root.step(dt) !== null) {
+        t.stop();
+      }
+    }
+  }
+
+  private _innerStep(tween?: Tween): Step | undefined {
+    if (tween) {
+      return (outer) => tween._build(this._bound(outer));
+    }
+    return this._steps.pop();
+  }
+
+  /** @internal */
+  _build(outer: object): TweenAction {
+    const target = this._bound(outer);
+    return new SequenceAction(this._steps.map((s) => s(target)));
+  }
+
+  private _bound(outer: object): Props {
+    return (this._target ?? outer) as Props;
+  }
+}
+
+function isAlive(target: unknown): boolean {
+  if (target instanceof Node || target instanceof Component) {
+    return target.isValid;
+  }
+  return true;
+}
+
+function isPaused(target: unknown): boolean {
+  if (target instanceof Node) {
+    return !target.activeInHierarchy;
+  }
+  if (target instanceof Component) {
+    return !target.node?.activeInHierarchy;
+  }
+  return false;
+}
+
+/** Starts a chain on `target`. */
+export function tween<T extends object>(target?: T): Tween<T> {
+  return new Tween<T>(target ?? null);
+}
+
+const tweenSystem: FrameSystem = { phase: 'tween', pausable: true, step: (dt) => Tween._stepAll(dt) };
+director.addSystem(tweenSystem);
+director.onReset(() => Tween.stopAll());
+onObjectDestroyed((target) => Tween.stopAllByTarget(target));
