@@ -1,0 +1,18 @@
+import { NamedSoundList } from '../../standalone/NamedSoundList';
+import { TemplateRecord } from '../../standalone/TemplateRecord';
+
+export interface GarvoRecord {
+  /** Highest unlocked level, 1 to 50. */
+  GarvoLevelNum: number;
+}
+
+/** Garvo's record: the default and, once the launcher has run, the live record. */
+export const GarvoStorageInfo = new TemplateRecord<GarvoRecord>('Garvo', { GarvoLevelNum: 1 });
+
+/** Stores the live record; call it right after changing a field. */
+export function GarvoSaveStorageInfo(): void {
+  GarvoStorageInfo.save();
+}
+
+/** Garvo's sounds, filled by the launcher from "GarvoRes/music/". */
+export const GarvoSoundMgr = new NamedSoundList();
