@@ -307,6 +307,7 @@ export class Director extends EventTarget {
     try {
       this._frames++;
       this._time += dt;
+      scheduler.beginFrame(this._frames);
       const queued = this._nextFrame;
       this._nextFrame = [];
       for (const fn of queued) {

@@ -15,7 +15,7 @@ export interface ScheduleTarget {
 const EPSILON = 1e-9;
 
 class Timer {
-  elapsed = -1;
+  elapsed = 0;
   executed = 0;
   useDelay: boolean;
   running = false;
@@ -24,6 +24,7 @@ class Timer {
   constructor(
     readonly fn: ScheduleFn,
     readonly target: object,
+    readonly createdFrame: number,
     public interval: number,
     public repeat: number,
     public delay: number,
@@ -32,10 +33,9 @@ class Timer {
   }
 
   /** Advances by dt; returns true when the timer is spent. */
-  update(dt: number): boolean {
-    if (this.elapsed === -1) {
-      // the frame a timer is made in only arms it, so a 0-second one-shot runs on the next frame
-      this.elapsed = 0;
+  update(dt: number, frame: number): boolean {
+    if (frame <= this.createdFrame) {
+      // time starts counting with the frame after the one the timer was made in
       return false;
     }
     this.elapsed += dt;
@@ -75,6 +75,12 @@ class Timer {
  */
 export class Scheduler {
   private _timers: Timer[] = [];
+  private _frame = 0;
+
+  /** @internal The director numbers frames; a timer counts from the frame after it was made. */
+  beginFrame(frame: number): void {
+    this._frame = frame;
+  }
 
   schedule(fn: ScheduleFn, target: object, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {
     if (typeof fn !== 'function') {
@@ -95,7 +101,7 @@ export class Scheduler {
       existing.cancelled = true;
       this._timers.splice(this._timers.indexOf(existing), 1);
     }
-    this._timers.push(new Timer(fn, target, interval, repeat, delay));
+    this._timers.push(new Timer(fn, target, this._frame, interval, repeat, delay));
   }
 
   unschedule(fn: ScheduleFn, target: object): void {
@@ -128,7 +134,7 @@ export class Scheduler {
       if (target._isSchedulePaused?.()) {
         continue;
       }
-      if (t.update(dt) && !t.cancelled) {
+      if (t.update(dt, this._frame) && !t.cancelled) {
         t.cancelled = true;
         const i = this._timers.indexOf(t);
         if (i >= 0) {
@@ -139,6 +145,7 @@ export class Scheduler {
   }
 
   clear(): void {
+    this._frame = 0;
     for (const t of this._timers) {
       t.cancelled = true;
     }

@@ -1,3 +1,4 @@
+import '../assets/AssetManager';
 import { audioEngine } from '../audio/AudioEngine';
 import type { AudioPlayRecord } from '../audio/AudioEngine';
 import { clock } from '../core/Clock';
