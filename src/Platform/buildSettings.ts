@@ -1,0 +1,38 @@
+import { logger } from '../engine/core';
+import { NameList } from './NameList';
+import { PlatformList } from './PlatformList';
+
+/** The settings a build fixes: debug output, the app of the catalogue, the platform, the configuration server. */
+export interface BuildSettings {
+  isDebug: boolean;
+  GameName: NameList;
+  PlatformCode: PlatformList;
+  /** Base address of the configuration server, without a trailing slash. */
+  configServer: string;
+}
+
+const DEFAULT_CONFIG_SERVER = 'https://config.example.com';
+
+/** Reads the build's environment (`VITE_IS_DEBUG`, `VITE_GAME_NAME`, `VITE_PLATFORM_CODE`, `VITE_CONFIG_SERVER`). */
+export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings {
+  const debug = env.VITE_IS_DEBUG?.trim().toLowerCase();
+  const index = Number(env.VITE_GAME_NAME ?? 0);
+  const platformName = env.VITE_PLATFORM_CODE?.trim() || '无';
+  const platform = PlatformList[platformName as keyof typeof PlatformList] as PlatformList | undefined;
+  const validIndex = Number.isInteger(index) && NameList[index] !== undefined;
+  if (!validIndex) {
+    logger.warn('VITE_GAME_NAME is not an app index, using 0:', env.VITE_GAME_NAME);
+  }
+  if (platform === undefined) {
+    logger.warn('VITE_PLATFORM_CODE is not a platform, using 无:', platformName);
+  }
+  return {
+    isDebug: debug !== 'false' && debug !== '0',
+    GameName: validIndex ? index : 0,
+    PlatformCode: platform ?? PlatformList.无,
+    configServer: (env.VITE_CONFIG_SERVER?.trim() || DEFAULT_CONFIG_SERVER).replace(/\/+$/, ''),
+  };
+}
+
+/** This build's settings. */
+export const buildSettings: BuildSettings = readBuildSettings(import.meta.env);
