@@ -1,3 +1,5 @@
+import { director } from '../../../../engine';
+
 const instances = new Map<abstract new () => KitSingleton, KitSingleton>();
 
 /**
@@ -19,3 +21,5 @@ export abstract class KitSingleton {
     instances.clear();
   }
 }
+
+director.onReset(() => KitSingleton.resetAll());

@@ -1,0 +1,19 @@
+import type { KitFlavor } from '../../../../TwoPlayerGame/main/scripts/kit/KitFlavor';
+import { DuettaAudio } from '../utils/DuettaAudio';
+import { DuettaResource, gamePrefabsPath, mainPrefabsPath } from '../utils/DuettaResource';
+import { DuettaTransition } from '../utils/DuettaTransition';
+import { DuettaTween } from '../utils/DuettaTween';
+import { DuettaManager } from './DuettaManager';
+
+/** The second framework's paths, scenes and singletons. */
+export const duettaFlavor: KitFlavor = {
+  mainPrefabsPath,
+  gamePrefabsPath,
+  detailsScene: 'DuettaDetails',
+  gameScene: 'DuettaGame',
+  manager: () => DuettaManager.getInstance(),
+  audio: () => DuettaAudio.getInstance(),
+  transition: () => DuettaTransition.getInstance(),
+  tween: () => DuettaTween.getInstance(),
+  resource: () => DuettaResource.getInstance(),
+};

@@ -1,0 +1,19 @@
+import type { KitFlavor } from '../kit/KitFlavor';
+import { TwoPlayerAudio } from '../utils/TwoPlayerAudio';
+import { gamePrefabsPath, mainPrefabsPath, TwoPlayerResource } from '../utils/TwoPlayerResource';
+import { TwoPlayerTransition } from '../utils/TwoPlayerTransition';
+import { TwoPlayerTween } from '../utils/TwoPlayerTween';
+import { TwoPlayerManager } from './TwoPlayerManager';
+
+/** The first framework's paths, scenes and singletons. */
+export const twoPlayerFlavor: KitFlavor = {
+  mainPrefabsPath,
+  gamePrefabsPath,
+  detailsScene: 'TwoPlayerDetails',
+  gameScene: 'TwoPlayerGame',
+  manager: () => TwoPlayerManager.getInstance(),
+  audio: () => TwoPlayerAudio.getInstance(),
+  transition: () => TwoPlayerTransition.getInstance(),
+  tween: () => TwoPlayerTween.getInstance(),
+  resource: () => TwoPlayerResource.getInstance(),
+};

@@ -1,0 +1,5 @@
+/** Layout of a score board. */
+export enum PointBoardType {
+  Vertical = 0,
+  Horizontal = 1,
+}

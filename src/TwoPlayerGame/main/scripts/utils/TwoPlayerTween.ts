@@ -1,0 +1,3 @@
+import { KitTween } from '../kit/KitTween';
+
+export class TwoPlayerTween extends KitTween {}
