@@ -1,3 +1,4 @@
+import { director } from '../../../../engine';
 import type { AudioClip } from '../../../../engine';
 
 /** What the record and the coins ask of the coin label on screen. */
@@ -27,3 +28,5 @@ export class CollectionManager {
     CollectionManager._instance = null;
   }
 }
+
+director.onReset(() => CollectionManager.reset());

@@ -1,0 +1,16 @@
+import { localStorage } from '../../../../../engine';
+
+/** What a key holds: nothing (absent or the empty text), text that is not JSON, or a parsed value. */
+export type StoredJson = { readonly state: 'absent' } | { readonly state: 'corrupt' } | { readonly state: 'ok'; readonly value: unknown };
+
+export function readStoredJson(key: string): StoredJson {
+  const text = localStorage.getItem(key);
+  if (text === null || text === '') {
+    return { state: 'absent' };
+  }
+  try {
+    return { state: 'ok', value: JSON.parse(text) as unknown };
+  } catch {
+    return { state: 'corrupt' };
+  }
+}
