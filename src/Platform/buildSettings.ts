@@ -18,7 +18,9 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
   const debug = env.VITE_IS_DEBUG?.trim().toLowerCase();
   const index = Number(env.VITE_GAME_NAME ?? 0);
   const platformName = env.VITE_PLATFORM_CODE?.trim() || '无';
-  const platform = PlatformList[platformName as keyof typeof PlatformList] as PlatformList | undefined;
+  const named: unknown = Object.hasOwn(PlatformList, platformName) ? PlatformList[platformName as keyof typeof PlatformList] : undefined;
+  // members by name only: the enum also maps numbers back to names
+  const platform = typeof named === 'number' ? (named as PlatformList) : undefined;
   const validIndex = Number.isInteger(index) && NameList[index] !== undefined;
   if (!validIndex) {
     logger.warn('VITE_GAME_NAME is not an app index, using 0:', env.VITE_GAME_NAME);

@@ -1,0 +1,190 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { MiniGameHostDouble } from '../../src/host/MiniGameHostDouble';
+import { setMiniGameHost } from '../../src/host/miniGameHost';
+import { assetManager } from '../../src/engine/assets';
+import { buildSettings } from '../../src/Platform/buildSettings';
+import { AppList, defaultServerConfig, ServerConfig } from '../../src/Platform/PlatformConst';
+import type { SubRecordBase, SubRecordKey } from '../../src/Platform/PlatformConst';
+import { PlatformList as P } from '../../src/Platform/PlatformList';
+import { App, SequenceNumber, TD_GAME_NAME, urlPath } from '../../src/Platform/platformGlobals';
+import { startPlatform, stopPlatform } from './platformHarness';
+import type { PlatformRun } from './platformHarness';
+
+assetManager.registerBundle('bao1');
+assetManager.registerBundle('bao2');
+
+let run: PlatformRun | undefined;
+afterEach(() => stopPlatform(run));
+
+// code, its sub-record, merged, remote request, directory on the server
+const RULES: [P, SubRecordKey | null, boolean, boolean, string][] = [
+  [P.无, null, false, false, '空'],
+  [P.头条, 'ByteDance', true, true, 'douyin'],
+  [P.华为, 'HuaWei', true, true, 'huawei'],
+  [P.OPPO, 'OPPO', true, true, 'oppo'],
+  [P.VIVO, 'VIVO', true, true, 'vivo'],
+  [P.QQ, 'Tencent', true, true, 'QQ'],
+  [P.微信, 'WeChat', true, true, ''],
+  [P.百度, 'BaiDu', true, true, ''],
+  [P.快手, 'Quick', true, true, 'kuaishou'],
+  [P.魅族, 'MeiZu', true, true, 'meizu'],
+  [P.UC, 'UC', true, true, 'Uc'],
+  [P.小米, 'XiaoMi', true, true, 'xiaomi'],
+  [P.游家, 'YouJia', true, false, ''],
+  [P.VIVO_APK, 'VIVO_APK', true, true, 'APK/vivo'],
+  [P.OPPO_APK, 'OPPO_APK', true, true, 'APK/oppo'],
+  [P.APK_233, 'APK_233', true, true, 'APK/233'],
+  [P.XIAOMI_APK, 'XIAOMI_APK', true, true, 'APK/xiaomi'],
+  [P.OTHER_APK, 'OTHER_APK', true, true, 'APK'],
+  [P.APK_4399, null, false, true, 'APK'],
+  [P.摸摸鱼, 'Fish_APK', true, true, 'APK'],
+  [P.APK_华为, 'APK_HuaWei', false, true, 'APK/huawei'],
+];
+
+describe('requestLocation on every platform', () => {
+  it.each(RULES)('on %s merges by the rule, asks the server by the rule, and addresses the right file', (code, key, merges, requests, dir) => {
+    run = startPlatform({ code, app: 3 });
+    const sub = key ? (AppList[3][key] as SubRecordBase) : undefined;
+    const company = code === P.无 ? '' : (sub?.companyName ?? '');
+    const version = code === P.无 ? '' : (sub?.version ?? '');
+    expect(urlPath).toBe(`${buildSettings.configServer}/web/2023/${dir}/${company}/${App.appName}/config${version}.json`);
+
+    run.utils.requestLocation();
+
+    const block = sub?.extend ?? {};
+    for (const [k, v] of Object.entries(block)) {
+      if (merges) {
+        expect(ServerConfig[k]).toEqual(v);
+      } else {
+        expect(ServerConfig[k]).toEqual(defaultServerConfig()[k]);
+      }
+    }
+    expect(run.http.requests.map((r) => r.url)).toEqual(requests ? [urlPath] : []);
+    if (requests) {
+      expect(run.http.requests[0]).toMatchObject({
+        method: 'GET',
+        headers: { 'content-type': 'application/json; charset=utf-8' },
+      });
+    }
+  });
+
+  it('keeps the merged values but not the defaults they replaced', () => {
+    run = startPlatform({ code: P.华为 });
+    expect(ServerConfig.allowLogin).toBe(true);
+    run.utils.requestLocation();
+    expect(ServerConfig.allowLogin).toBe(false);
+    expect(ServerConfig.sendDesk).toBe(0);
+    expect(ServerConfig.celue.bannerTime).toBe(60);
+  });
+
+  it('writes config100.json for the text version and for the number version', () => {
+    run = startPlatform({ code: P.OPPO });
+    expect(AppList[0].OPPO.version).toBe('100');
+    expect(urlPath.endsWith('/config100.json')).toBe(true);
+    stopPlatform(run);
+    run = startPlatform({ code: P.VIVO_APK });
+    expect(AppList[0].VIVO_APK.version).toBe(100);
+    expect(urlPath.endsWith('/config100.json')).toBe(true);
+  });
+
+  it('leaves an empty directory piece on WeChat, so two slashes follow the year', () => {
+    run = startPlatform({ code: P.微信 });
+    expect(urlPath).toBe(`${buildSettings.configServer}/web/2023//${AppList[0].WeChat.companyName}/${App.appName}/config.json`);
+  });
+
+  it.each([
+    [P.小米, 0],
+    [P.APK_4399, 5],
+  ])('starts %s with app %i, which has no record for it, as if the record were empty', (code, app) => {
+    run = startPlatform({ code, app });
+    expect(App.companyName).toBe('');
+    expect(App.version).toBe('');
+    const before = JSON.stringify(ServerConfig);
+    run.utils.requestLocation();
+    expect(JSON.stringify(ServerConfig)).toBe(before);
+    expect(run.harness.logged('当前应用没有该平台的配置')).toHaveLength(1);
+  });
+
+  it('sets the statistics names by platform', () => {
+    run = startPlatform({ code: P.OPPO, app: 2 });
+    expect(SequenceNumber).toMatch(/^[0-9A-F]{32}$/);
+    expect(TD_GAME_NAME).toBe(`${AppList[2].chineseName}_${AppList[2].OPPO.companyName}`);
+    stopPlatform(run);
+    run = startPlatform({ code: P.小米, app: 3 });
+    expect(SequenceNumber).toBe('');
+    expect(TD_GAME_NAME).toBeUndefined();
+    stopPlatform(run);
+    run = startPlatform({ code: P.无 });
+    expect(SequenceNumber).toBeUndefined();
+  });
+
+  it('logs the address and the platform by name', () => {
+    run = startPlatform({ code: P.APK_华为 });
+    run.utils.requestLocation();
+    expect(run.harness.logged('url = ' + urlPath)).toHaveLength(1);
+    expect(run.harness.logged('当前平台 = APK_华为')).toHaveLength(1);
+  });
+});
+
+describe('the remote document', () => {
+  const usable = () => ({ ...defaultServerConfig(), quitShow: 40, chaping_shouye: true });
+  const withCelue = (celue: object) => JSON.stringify({ ...usable(), celue });
+  const fewerModes = JSON.stringify({ ...usable(), modelInfo: usable().modelInfo.slice(0, 33) });
+  const badEntry = JSON.stringify({ ...usable(), modelInfo: usable().modelInfo.map((m, i) => (i === 7 ? { name: m.name, isShow: true } : m)) });
+  const { APKTime: _dropped, ...elevenKeys } = defaultServerConfig().celue;
+
+  // what arrives, and whether it becomes the record
+  const OUTCOMES: [string, 'answer' | 'fail', number, string, boolean][] = [
+    ['a good document', 'answer', 200, JSON.stringify(usable()), true],
+    ['a usable document with an error status', 'answer', 500, JSON.stringify(usable()), true],
+    ['an empty body', 'answer', 200, '', false],
+    ['broken JSON', 'answer', 200, '{"celue": {', false],
+    ['a list', 'answer', 200, '[1, 2]', false],
+    ['a number', 'answer', 200, '42', false],
+    ['null', 'answer', 200, 'null', false],
+    ['a document without celue', 'answer', 200, JSON.stringify({ ...usable(), celue: undefined }), false],
+    ['a celue with eleven keys', 'answer', 200, withCelue(elevenKeys), false],
+    ['a celue with a text value', 'answer', 200, withCelue({ ...elevenKeys, APKTime: '0' }), false],
+    ['33 modes', 'answer', 200, fewerModes, false],
+    ['a mode without isLock', 'answer', 200, badEntry, false],
+    ['a refused connection', 'fail', 0, '', false],
+  ];
+
+  it.each(OUTCOMES)('with %s replaces the record only when it is usable, then loads the sub-packages and calls back once', (_name, kind, status, body, replaces) => {
+    run = startPlatform({ code: P.OPPO });
+    const host = new MiniGameHostDouble();
+    setMiniGameHost('qg', host);
+    let calls = 0;
+    run.utils.requestLocation(() => calls++);
+    expect(ServerConfig.bannerRatio).toBe(1);
+    if (kind === 'fail') {
+      run.http.fail();
+    } else {
+      run.http.respond(status, body);
+    }
+    expect(host.pendingSubpackages).toEqual(['bao1']);
+    host.finishSubpackage();
+    expect(calls).toBe(0);
+    host.finishSubpackage();
+    expect(calls).toBe(1);
+    expect(ServerConfig.quitShow).toBe(replaces ? 40 : 0);
+    expect('bannerRatio' in ServerConfig).toBe(!replaces);
+    run.harness.tick(1);
+    expect(calls).toBe(1);
+  });
+
+  it('never lets __proto__ or constructor keys of a document reach a prototype', () => {
+    run = startPlatform({ code: P.VIVO });
+    run.utils.requestLocation();
+    const doc = JSON.stringify(usable()).replace(
+      /^\{/,
+      '{"__proto__": {"polluted": true}, "constructor": {"prototype": {"polluted": true}}, "celue2": {"__proto__": {"x": 1}},',
+    );
+    run.http.respond(200, doc);
+    expect(ServerConfig.quitShow).toBe(40);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.getPrototypeOf(ServerConfig)).toBe(Object.prototype);
+    expect(Object.keys(ServerConfig)).not.toContain('constructor');
+    expect(Object.getPrototypeOf(ServerConfig.celue2)).toBe(Object.prototype);
+  });
+});
