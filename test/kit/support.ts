@@ -1,0 +1,27 @@
+import { AudioClip, director, Node, Prefab } from '../../src/engine';
+import { TestGame } from '../../src/engine/testing';
+
+/** A silent clip of the given name. */
+export function clip(name: string, duration = 0.2): AudioClip {
+  return new AudioClip({ name, duration, render: (rate) => new Float32Array(Math.ceil(rate * duration)) });
+}
+
+/** Registers an empty scene once (test files run in their own module graph). */
+export function plainScene(name: string): void {
+  if (!director.hasScene(name)) {
+    director.registerScene(name, () => {});
+  }
+}
+
+/** A harness running an empty scene of the given name. */
+export function startIn(sceneName = 'KitTestScene'): TestGame {
+  const game = TestGame.start();
+  plainScene(sceneName);
+  game.loadScene(sceneName);
+  return game;
+}
+
+/** A prefab of one named node. */
+export function plainPrefab(name: string): Prefab {
+  return new Prefab(name, () => new Node(name));
+}
