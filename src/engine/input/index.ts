@@ -1,0 +1,9 @@
+export { BlockInputEvents } from './BlockInputEvents';
+export { EventTouch } from './EventTouch';
+export { ellipseContainsWorldPoint, getTouchHitShape, hitTestNode, rectContainsWorldPoint, setTouchHitShape } from './hitTest';
+export type { TouchHitShape } from './hitTest';
+export { InputManager, inputManager } from './InputManager';
+export type { TouchCaptureHandler, TouchPhase } from './InputManager';
+export { Touch } from './Touch';
+export { cameraFor, touchCameras } from './touchCameras';
+export type { TouchCamera } from './touchCameras';
