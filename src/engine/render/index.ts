@@ -1,0 +1,13 @@
+export { Camera, cullingIncludes } from './Camera';
+export type { DrawState } from './DrawState';
+export { tintCss } from './DrawState';
+export { linearFillSpan, polygonArea, radialFillPolygon } from './fillGeometry';
+export { layoutLabel, Overflow } from './labelLayout';
+export type { LabelLayout, LabelLayoutInput } from './labelLayout';
+export { PictureCache } from './PictureCache';
+export { Renderer } from './Renderer';
+export type { RendererOptions } from './Renderer';
+export { estimateTextWidth, FONT_FAMILY, fontCss, measureTextWidth } from './textMeasure';
+export type { MeasureFn } from './textMeasure';
+export { clientToDesign, computeFit, pictureResolution } from './viewFit';
+export type { ViewFit } from './viewFit';
