@@ -1,0 +1,54 @@
+import { Component, director, instantiate, localStorage, logger, Prefab, registerComponent, resources } from '../../engine';
+import type { Button } from '../../engine';
+import { adUtils } from '../../Platform/platformGlobals';
+import { DIALOG_SIDE_BAR_PATH } from './bao1Paths';
+import { DialogSideBar } from './DialogSideBar';
+import { scaleButton } from './scaleButton';
+import { sideStateKey, storeSideState } from './sideState';
+
+/** The home scene's side-bar button: shown where the host's side bar can be used, gone for good once rewarded. */
+export class BtnSideBar extends Component {
+  /** The dialog; the sub-package's "DialogSideBar" when not set. */
+  preDialogSideBar: Prefab | null = null;
+  /** What counts when nothing is stored. */
+  sideState = 'no';
+
+  private _button: Button | null = null;
+
+  override onLoad(): void {
+    adUtils?.setSideButtonStatus(this.node);
+    if (this.getSideState() === 'yes') {
+      this.node.destroy();
+      return;
+    }
+    this._button = scaleButton(this.node, 0.95, () => this._openDialog());
+  }
+
+  override onDestroy(): void {
+    if (this._button) {
+      this._button.clickEvents = [];
+    }
+  }
+
+  setSideState(value: string): void {
+    storeSideState(value);
+  }
+
+  getSideState(): string {
+    return localStorage.getItem(sideStateKey()) || this.sideState;
+  }
+
+  private _openDialog(): void {
+    const prefab = this.preDialogSideBar ?? resources.get(DIALOG_SIDE_BAR_PATH, Prefab);
+    const canvas = director.getCanvas();
+    if (!prefab || !canvas) {
+      logger.warn('侧边栏弹窗不可用');
+      return;
+    }
+    const node = instantiate(prefab);
+    node.getComponent(DialogSideBar)?.setNodeBtnSide(this.node);
+    canvas.addChild(node);
+  }
+}
+
+registerComponent('BtnSideBar', BtnSideBar);
