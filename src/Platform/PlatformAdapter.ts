@@ -1,4 +1,4 @@
-import type { Node } from '../engine/core';
+import type { Node } from '../engine';
 
 export type Callback = () => void;
 

@@ -317,7 +317,8 @@ const LOWER = 'abcdefghijklmnopqrstuvwxyz0123456789';
 
 function appRecord(index: number): AppRecord {
   const { appName, stamp, company, apkCompany } = APPS[index];
-  const id = (field: string, length: number, alphabet?: string) => placeholderId(`${appName}.${field}`, length, alphabet);
+  const id = (field: string, length: number, alphabet?: string) =>
+    placeholderId(`${appName}.${field}`, length, alphabet);
   const head = (companyName: string, version: string | number) => ({ companyName, logoName: '', version });
   const apk = (): SubRecordBase => ({ ...head(apkCompany, 100), extend: {} });
   const loadText = `${company}网络科技有限公司 网络文化经营许可证 ${id('licence', 8, DIGITS)}号`;
@@ -380,7 +381,13 @@ function appRecord(index: number): AppRecord {
         loseVideo: 0,
       },
     },
-    Quick: { ...head(company, ''), appId: '', videoCode: '', interstitialCode: '', extend: { startVideo: 0, sceneID: [] } },
+    Quick: {
+      ...head(company, ''),
+      appId: '',
+      videoCode: '',
+      interstitialCode: '',
+      extend: { startVideo: 0, sceneID: [] },
+    },
     HuaWei: {
       ...head(company, '100'),
       packageName: '',

@@ -1,7 +1,17 @@
-import { Prefab, instantiate, assetManager, resources } from '../engine/assets';
-import { clock, director, find, logger, random, scheduler } from '../engine/core';
-import type { Node } from '../engine/core';
-import { localStorage } from '../engine/storage';
+import {
+  assetManager,
+  clock,
+  director,
+  find,
+  instantiate,
+  localStorage,
+  logger,
+  Prefab,
+  random,
+  resources,
+  scheduler,
+} from '../engine';
+import type { Node } from '../engine';
 import { http } from '../host/http';
 import { miniGameHosts } from '../host/miniGameHost';
 import type { MiniGameHost } from '../host/miniGameHost';
@@ -83,11 +93,10 @@ export class PlatformUtils {
       App.companyName = sub?.companyName ?? '';
       App.version = sub?.version ?? '';
     }
-    setUrlPath(
-      `${buildSettings.configServer}/web/2023/${profile.directory}/${App.companyName ?? ''}/${App.appName}/config${App.version ?? ''}.json`,
-    );
-    const gameName =
-      code === PlatformList.游家 || code === PlatformList.小米 ? undefined : `${App.chineseName}_${App.companyName ?? ''}`;
+    const company = App.companyName ?? '';
+    const file = `${App.appName}/config${App.version ?? ''}.json`;
+    setUrlPath(`${buildSettings.configServer}/web/2023/${profile.directory}/${company}/${file}`);
+    const gameName = code === PlatformList.游家 || code === PlatformList.小米 ? undefined : `${App.chineseName}_${company}`;
     setStatisticsNames(profile.sequenceNumber, gameName);
     nativeBridge?.setReplyHandler((text) => this.java2CtlEvent(text));
   }

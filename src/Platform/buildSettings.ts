@@ -1,4 +1,4 @@
-import { logger } from '../engine/core';
+import { logger } from '../engine';
 import { NameList } from './NameList';
 import { PlatformList } from './PlatformList';
 
@@ -18,8 +18,10 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
   const debug = env.VITE_IS_DEBUG?.trim().toLowerCase();
   const index = Number(env.VITE_GAME_NAME ?? 0);
   const platformName = env.VITE_PLATFORM_CODE?.trim() || '无';
-  const named: unknown = Object.hasOwn(PlatformList, platformName) ? PlatformList[platformName as keyof typeof PlatformList] : undefined;
   // members by name only: the enum also maps numbers back to names
+  const named: unknown = Object.hasOwn(PlatformList, platformName)
+    ? PlatformList[platformName as keyof typeof PlatformList]
+    : undefined;
   const platform = typeof named === 'number' ? (named as PlatformList) : undefined;
   const validIndex = Number.isInteger(index) && NameList[index] !== undefined;
   if (!validIndex) {

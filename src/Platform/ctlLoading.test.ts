@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Component, director, Node } from '../engine/core';
+import { Component, director, Node } from '../engine';
 import { TestGame } from '../engine/testing';
 import { resetHosts } from '../host/resetHosts';
 import { ctlLoading } from './ctlLoading';

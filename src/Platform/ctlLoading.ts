@@ -1,4 +1,4 @@
-import { Component, logger, registerComponent } from '../engine/core';
+import { Component, logger, registerComponent } from '../engine';
 import { buildSettings } from './buildSettings';
 import { NameList } from './NameList';
 import { AppList } from './PlatformConst';

@@ -12,6 +12,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function isModeEntry(m: unknown): boolean {
+  return isRecord(m) && typeof m.name === 'string' && typeof m.isLock === 'boolean' && typeof m.isShow === 'boolean';
+}
+
 /** Whether a parsed document can stand in for the configuration: pacing block complete, one entry per mode. */
 export function isUsableServerConfig(doc: unknown): doc is ServerConfigRecord {
   if (!isRecord(doc) || !isRecord(doc.celue)) {
@@ -25,9 +29,7 @@ export function isUsableServerConfig(doc: unknown): doc is ServerConfigRecord {
   return (
     Array.isArray(modes) &&
     modes.length >= MODE_COUNT &&
-    modes.every(
-      (m) => isRecord(m) && typeof m.name === 'string' && typeof m.isLock === 'boolean' && typeof m.isShow === 'boolean',
-    )
+    modes.every(isModeEntry)
   );
 }
 

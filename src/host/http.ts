@@ -1,4 +1,4 @@
-import { director } from '../engine/core';
+import { director } from '../engine';
 
 export interface HttpRequest {
   method: 'GET' | 'POST';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MiniGameHostDouble } from '../../src/host/MiniGameHostDouble';
 import { setMiniGameHost } from '../../src/host/miniGameHost';
-import { assetManager } from '../../src/engine/assets';
+import { assetManager } from '../../src/engine';
 import { buildSettings } from '../../src/Platform/buildSettings';
 import { AppList, defaultServerConfig, ServerConfig } from '../../src/Platform/PlatformConst';
 import type { SubRecordBase, SubRecordKey } from '../../src/Platform/PlatformConst';
@@ -42,12 +42,13 @@ const RULES: [P, SubRecordKey | null, boolean, boolean, string][] = [
 ];
 
 describe('requestLocation on every platform', () => {
-  it.each(RULES)('on %s merges by the rule, asks the server by the rule, and addresses the right file', (code, key, merges, requests, dir) => {
+  it.each(RULES)('on %s merges, asks and addresses by the rule', (code, key, merges, requests, dir) => {
     run = startPlatform({ code, app: 3 });
     const sub = key ? (AppList[3][key] as SubRecordBase) : undefined;
     const company = code === P.无 ? '' : (sub?.companyName ?? '');
     const version = code === P.无 ? '' : (sub?.version ?? '');
-    expect(urlPath).toBe(`${buildSettings.configServer}/web/2023/${dir}/${company}/${App.appName}/config${version}.json`);
+    const base = buildSettings.configServer;
+    expect(urlPath).toBe(`${base}/web/2023/${dir}/${company}/${App.appName}/config${version}.json`);
 
     run.utils.requestLocation();
 
@@ -89,7 +90,8 @@ describe('requestLocation on every platform', () => {
 
   it('leaves an empty directory piece on WeChat, so two slashes follow the year', () => {
     run = startPlatform({ code: P.微信 });
-    expect(urlPath).toBe(`${buildSettings.configServer}/web/2023//${AppList[0].WeChat.companyName}/${App.appName}/config.json`);
+    const company = AppList[0].WeChat.companyName;
+    expect(urlPath).toBe(`${buildSettings.configServer}/web/2023//${company}/${App.appName}/config.json`);
   });
 
   it.each([
@@ -130,7 +132,8 @@ describe('the remote document', () => {
   const usable = () => ({ ...defaultServerConfig(), quitShow: 40, chaping_shouye: true });
   const withCelue = (celue: object) => JSON.stringify({ ...usable(), celue });
   const fewerModes = JSON.stringify({ ...usable(), modelInfo: usable().modelInfo.slice(0, 33) });
-  const badEntry = JSON.stringify({ ...usable(), modelInfo: usable().modelInfo.map((m, i) => (i === 7 ? { name: m.name, isShow: true } : m)) });
+  const withoutLock = usable().modelInfo.map((m, i) => (i === 7 ? { name: m.name, isShow: true } : m));
+  const badEntry = JSON.stringify({ ...usable(), modelInfo: withoutLock });
   const { APKTime: _dropped, ...elevenKeys } = defaultServerConfig().celue;
 
   // what arrives, and whether it becomes the record
@@ -150,7 +153,13 @@ describe('the remote document', () => {
     ['a refused connection', 'fail', 0, '', false],
   ];
 
-  it.each(OUTCOMES)('with %s replaces the record only when it is usable, then loads the sub-packages and calls back once', (_name, kind, status, body, replaces) => {
+  it.each(OUTCOMES)('with %s replaces the record only when usable, then calls back once after the sub-packages', (
+    _name,
+    kind,
+    status,
+    body,
+    replaces,
+  ) => {
     run = startPlatform({ code: P.OPPO });
     const host = new MiniGameHostDouble();
     setMiniGameHost('qg', host);
@@ -178,7 +187,8 @@ describe('the remote document', () => {
     run.utils.requestLocation();
     const doc = JSON.stringify(usable()).replace(
       /^\{/,
-      '{"__proto__": {"polluted": true}, "constructor": {"prototype": {"polluted": true}}, "celue2": {"__proto__": {"x": 1}},',
+      '{"__proto__": {"polluted": true}, "constructor": {"prototype": {"polluted": true}}, ' +
+        '"celue2": {"__proto__": {"x": 1}},',
     );
     run.http.respond(200, doc);
     expect(ServerConfig.quitShow).toBe(40);

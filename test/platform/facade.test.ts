@@ -1,7 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { assetManager, assetRegistry, Prefab } from '../../src/engine/assets';
-import { clock, Component, director, Node, random, registerComponent } from '../../src/engine/core';
-import { localStorage } from '../../src/engine/storage';
+import {
+  assetManager,
+  assetRegistry,
+  clock,
+  Component,
+  director,
+  localStorage,
+  Node,
+  Prefab,
+  random,
+  registerComponent,
+} from '../../src/engine';
 import { MiniGameHostDouble } from '../../src/host/MiniGameHostDouble';
 import { setMiniGameHost } from '../../src/host/miniGameHost';
 import type { MiniGameHostName } from '../../src/host/miniGameHost';
@@ -195,7 +204,14 @@ describe('executeShowAgreement', () => {
 describe('initialize', () => {
   it('starts the cool-downs and fills the counters from the pacing block', () => {
     run = startPlatform();
-    Object.assign(ServerConfig.celue, { chapingTime: 30, bannerTime: 45, jiesuancishu: 2, zantingcishu: 3, youxiwaicishu: 4, youxineicishu: 5 });
+    Object.assign(ServerConfig.celue, {
+      chapingTime: 30,
+      bannerTime: 45,
+      jiesuancishu: 2,
+      zantingcishu: 3,
+      youxiwaicishu: 4,
+      youxineicishu: 5,
+    });
     run.utils.initialize();
     const u = run.utils;
     expect([u.interstitialTriggerTime, u.bannerTriggerTime]).toEqual([clock.now() + 30_000, clock.now() + 45_000]);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { clock, random } from '../../src/engine/core';
+import { clock, random } from '../../src/engine';
 import { NativeBridgeDouble } from '../../src/host/NativeBridgeDouble';
 import type { PlatformAdapter } from '../../src/Platform/PlatformAdapter';
 import { ServerConfig } from '../../src/Platform/PlatformConst';
@@ -285,7 +285,8 @@ describe('the vivo cases', () => {
     randoms(r);
     ads.executeShowFinishAdvertising(true);
     expect(adapter[method]).toHaveBeenCalledWith(true);
-    expect(adapter.showSystemInterstitial.mock.calls.length + adapter.showTemplateInterstitial.mock.calls.length).toBe(1);
+    const calls = adapter.showSystemInterstitial.mock.calls.length + adapter.showTemplateInterstitial.mock.calls.length;
+    expect(calls).toBe(1);
   });
 
   it('leave an adapter without those methods alone', () => {

@@ -47,7 +47,11 @@ describe('a rewarded video through the native host', () => {
     const reward = vi.fn();
     ads.executeShowVideo(reward);
     expect(bridge.calls).toEqual([
-      { className: 'com/collection/NativeBridge', methodName: 'ctl2JavaEvent', args: ['showvideoAD', JSON.stringify(ServerConfig)] },
+      {
+        className: 'com/collection/NativeBridge',
+        methodName: 'ctl2JavaEvent',
+        args: ['showvideoAD', JSON.stringify(ServerConfig)],
+      },
     ]);
     expect(JSON.parse(bridge.calls[0].args[1]).quitShow).toBe(77);
     expect(reward).not.toHaveBeenCalled();
@@ -61,7 +65,7 @@ describe('a rewarded video through the native host', () => {
     ['playADSuccess', 'playADFailed', 1, 0],
     ['playADFailed', 'playADSuccess', 0, 1],
     ['playADFailed', 'playADFailed', 0, 1],
-  ])('settles a request by its first reply: %s then %s runs reward %i and closed %i times', (first, second, rewards, closes) => {
+  ])('settles a request by its first reply: %s then %s runs reward %i, closed %i', (first, second, rewards, closes) => {
     const { ads, bridge } = android();
     const reward = vi.fn();
     const closed = vi.fn();
