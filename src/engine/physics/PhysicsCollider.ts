@@ -1,0 +1,248 @@
+import { CircleShape, PolygonShape, Vec2 as PVec2 } from 'planck';
+import type { Fixture, Shape } from 'planck';
+import { Component } from '../core/Component';
+import { groupMatrix } from '../core/GroupMatrix';
+import { logger } from '../core/Logger';
+import { Vec2 } from '../core/Vec2';
+import type { OutlinePoint } from './convexDecomposition';
+import { polygonArea } from './convexDecomposition';
+import { physicsManager } from './PhysicsManager';
+import { toMeters } from './physicsUnits';
+import { RigidBody } from './RigidBody';
+
+/** @internal A collider's outline in its node's space (pixels, offset applied, not yet scaled). */
+export type ColliderGeometry = { circle: { x: number; y: number; r: number } } | { pieces: OutlinePoint[][] };
+
+/** planck's collision tolerance in metres; pieces smaller than this cannot be simulated. */
+const LINEAR_SLOP = 0.005;
+const MAX_GROUPS = 32;
+
+/**
+ * Base of the physics colliders: the shape of the RigidBody on the same node. Shapes are in the node's space
+ * (pixels, relative to the anchor point) and follow the node's world scale. After changing a field of a live
+ * collider call `apply()` to rebuild it. `tag` is free for game code.
+ */
+export abstract class PhysicsCollider extends Component {
+  density = 1;
+  friction = 0.2;
+  restitution = 0;
+  /** A sensor reports contacts but never pushes. */
+  sensor = false;
+  tag = 0;
+
+  /** Shift of the shape from the node's anchor point, in the node's space. */
+  offset: Vec2 = new Vec2(0, 0);
+
+  /** @internal */ _fixtures: Fixture[] = [];
+  /** @internal the body the fixtures are on */ _rigidBody: RigidBody | null = null;
+
+  private _geometry: ColliderGeometry | null = null;
+  private _collapsed = false;
+  private _refreshQueued = false;
+  private _rebuildQueued = false;
+
+  /** The RigidBody this collider shapes (the one on its node). */
+  get body(): RigidBody | null {
+    return this._rigidBody ?? this.node?.getComponent(RigidBody) ?? null;
+  }
+
+  onEnable(): void {
+    this._queueRefresh(false);
+  }
+  onDisable(): void {
+    this._queueRefresh(false);
+  }
+  onDestroy(): void {
+    this._queueRefresh(false);
+  }
+
+  /** Rebuilds the shape from the current fields (after the step when called from a contact hook). */
+  apply(): void {
+    this._queueRefresh(true);
+  }
+
+  /** @internal The outline from the current fields. */
+  protected abstract _outline(): ColliderGeometry;
+
+  /** @internal Creates or removes the fixtures to match the component's state. */
+  _refresh(rebuild = false): void {
+    const rb = this.isValid ? this.node?.getComponent(RigidBody) : null;
+    const want = this.enabledInHierarchy && !!rb?._body;
+    if (this._rigidBody && (!want || rebuild || rb !== this._rigidBody)) {
+      this._destroyFixtures();
+    }
+    if (want && !this._rigidBody) {
+      this._createFixtures(rb!);
+    }
+    if (this.enabledInHierarchy && !rb) {
+      logger.warnOnce(`collider-without-body:${this.node.name}`, `physics: collider on '${this.node.name}' has no RigidBody on its node`);
+    }
+  }
+
+  /** @internal The body changed its world scale: reshape in place so that contacts carry on. */
+  _rescale(): void {
+    const rb = this._rigidBody;
+    if (!rb?._body) {
+      return;
+    }
+    const shapes = this._shapes(rb._sx, rb._sy);
+    if (!shapes) {
+      if (!this._collapsed) {
+        this._collapsed = true;
+        this._refilter();
+      }
+      return;
+    }
+    if (shapes.length !== this._fixtures.length) {
+      this._destroyFixtures();
+      this._createFixtures(rb);
+      return;
+    }
+    for (let i = 0; i < shapes.length; i++) {
+      copyShape(this._fixtures[i].getShape(), shapes[i]);
+    }
+    if (this._collapsed) {
+      this._collapsed = false;
+      this._refilter();
+    }
+  }
+
+  /** @internal The node's group changed (or the collider collapsed): new category and mask. */
+  _refilter(): void {
+    const filter = this._filter();
+    for (const f of this._fixtures) {
+      f.setFilterData(filter);
+    }
+  }
+
+  /** @internal The body was destroyed together with the fixtures. */
+  _onBodyGone(): void {
+    this._fixtures = [];
+    this._rigidBody = null;
+    this._geometry = null;
+  }
+
+  private _queueRefresh(rebuild: boolean): void {
+    this._rebuildQueued ||= rebuild;
+    if (this._refreshQueued) {
+      return;
+    }
+    this._refreshQueued = true;
+    physicsManager._run(() => {
+      const again = this._rebuildQueued;
+      this._refreshQueued = false;
+      this._rebuildQueued = false;
+      this._refresh(again);
+    });
+  }
+
+  private _createFixtures(rb: RigidBody): void {
+    const body = rb._body!;
+    this._geometry = this._outline();
+    let shapes = this._shapes(rb._sx, rb._sy);
+    this._collapsed = !shapes;
+    // A node at (nearly) zero scale still gets a shape, switched off until it grows.
+    shapes ??= this._shapes(Math.sign(rb._sx) || 1, Math.sign(rb._sy) || 1);
+    if (!shapes) {
+      logger.warnOnce(`collider-degenerate:${this.node.name}`, `physics: collider on '${this.node.name}' has no area`);
+      shapes = [];
+    }
+    const filter = this._filter();
+    this._fixtures = shapes.map((shape) =>
+      body.createFixture(shape, {
+        density: this.density,
+        friction: this.friction,
+        restitution: this.restitution,
+        isSensor: this.sensor,
+        filterGroupIndex: filter.groupIndex,
+        filterCategoryBits: filter.categoryBits,
+        filterMaskBits: filter.maskBits,
+        userData: this,
+      }),
+    );
+    this._rigidBody = rb;
+    rb._colliders.add(this);
+  }
+
+  private _destroyFixtures(): void {
+    const rb = this._rigidBody;
+    const fixtures = this._fixtures;
+    this._fixtures = [];
+    this._rigidBody = null;
+    this._geometry = null;
+    rb?._colliders.delete(this);
+    const body = rb?._body;
+    if (body) {
+      for (const f of fixtures) {
+        body.destroyFixture(f);
+      }
+    }
+  }
+
+  private _filter(): { groupIndex: number; categoryBits: number; maskBits: number } {
+    const groups = groupMatrix.groups;
+    const group = this.node.group;
+    let index = groupMatrix.indexOf(group);
+    if (index >= MAX_GROUPS) {
+      logger.warnOnce(`physics-group:${group}`, `physics: group '${group}' is beyond the first 32 and collides as 'default'`);
+      index = 0;
+    }
+    let mask = 0;
+    if (!this._collapsed) {
+      for (let j = 0; j < groups.length && j < MAX_GROUPS; j++) {
+        if (groupMatrix.collides(groups[index], groups[j])) {
+          mask |= 1 << j;
+        }
+      }
+    }
+    return { groupIndex: 0, categoryBits: 1 << index, maskBits: mask };
+  }
+
+  /** planck shapes at a world scale, or null when a piece would be too small to simulate. */
+  private _shapes(sx: number, sy: number): Shape[] | null {
+    const g = this._geometry;
+    if (!g) {
+      return null;
+    }
+    if ('circle' in g) {
+      const r = toMeters(g.circle.r * Math.max(Math.abs(sx), Math.abs(sy)));
+      if (!(r >= LINEAR_SLOP)) {
+        return null;
+      }
+      return [new CircleShape(new PVec2(toMeters(g.circle.x * sx), toMeters(g.circle.y * sy)), r)];
+    }
+    const out: Shape[] = [];
+    for (const piece of g.pieces) {
+      const verts = piece.map((p) => new PVec2(toMeters(p.x * sx), toMeters(p.y * sy)));
+      if (!simulable(verts)) {
+        return null;
+      }
+      out.push(new PolygonShape(verts));
+    }
+    return out.length > 0 ? out : null;
+  }
+}
+
+/** A convex piece planck can take as it is: no two corners closer than the slop, and some area. */
+function simulable(verts: readonly PVec2[]): boolean {
+  for (let i = 0; i < verts.length; i++) {
+    for (let j = i + 1; j < verts.length; j++) {
+      if (PVec2.distanceSquared(verts[i], verts[j]) < LINEAR_SLOP * LINEAR_SLOP) {
+        return false;
+      }
+    }
+  }
+  return verts.length >= 3 && Math.abs(polygonArea(verts)) >= LINEAR_SLOP * LINEAR_SLOP;
+}
+
+function copyShape(dst: Shape, src: Shape): void {
+  if (dst instanceof CircleShape && src instanceof CircleShape) {
+    dst.m_p = src.m_p;
+    dst.m_radius = src.m_radius;
+  } else if (dst instanceof PolygonShape && src instanceof PolygonShape) {
+    dst.m_centroid = src.m_centroid;
+    dst.m_vertices = src.m_vertices;
+    dst.m_normals = src.m_normals;
+    dst.m_count = src.m_count;
+  }
+}
