@@ -33,6 +33,9 @@ export class Label extends RenderComponent {
   private _bold = false;
   private _layout: LabelLayout | null = null;
   private _layoutKey = '';
+  /** The size the label last gave its node (NONE), and the size the node had before that. */
+  private _applied: { w: number; h: number } | null = null;
+  private _authored: { w: number; h: number } | null = null;
 
   get string(): string {
     return this._string;
@@ -63,6 +66,12 @@ export class Label extends RenderComponent {
     return this._overflow;
   }
   set overflow(v: Overflow) {
+    const n = this.node;
+    if (v !== Overflow.NONE && n && this._authored && this._isApplied()) {
+      // the box was only the text's own size so far: give back the size the node was made with
+      n.setContentSize(this._authored.w, this._authored.h);
+      this._applied = null;
+    }
     this._overflow = v;
     this._relayout();
   }
@@ -160,6 +169,11 @@ export class Label extends RenderComponent {
     ctx.restore();
   }
 
+  private _isApplied(): boolean {
+    const a = this._applied;
+    return !!a && a.w === this.node.width && a.h === this.node.height;
+  }
+
   private _relayout(): void {
     const n = this.node;
     if (!n) {
@@ -167,7 +181,11 @@ export class Label extends RenderComponent {
     }
     const layout = this.getLayout();
     if (this._overflow === Overflow.NONE) {
+      if (!this._isApplied()) {
+        this._authored = { w: n.width, h: n.height };
+      }
       n.setContentSize(layout.width, layout.height);
+      this._applied = { w: n.width, h: n.height };
     } else if (this._overflow === Overflow.RESIZE_HEIGHT) {
       n.setContentSize(n.width, layout.height);
     }
