@@ -2,6 +2,8 @@ export { BlockInputEvents } from './BlockInputEvents';
 export { EventTouch } from './EventTouch';
 export { ellipseContainsWorldPoint, getTouchHitShape, hitTestNode, rectContainsWorldPoint, setTouchHitShape } from './hitTest';
 export type { TouchHitShape } from './hitTest';
+export { BrowserInput } from './BrowserInput';
+export type { ClientToDesign } from './BrowserInput';
 export { InputManager, inputManager } from './InputManager';
 export type { TouchCaptureHandler, TouchPhase } from './InputManager';
 export { Touch } from './Touch';
