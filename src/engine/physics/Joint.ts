@@ -9,8 +9,10 @@ import { RigidBody } from './RigidBody';
 /**
  * Base of the joints: ties the RigidBody on this node to `connectedBody` (none: to the world). `anchor` is in
  * this node's space, `connectedAnchor` in the connected node's space (world pixels when there is no connected
- * body). The joint exists while the component is enabled and both bodies exist; `enabled = false` reads back at
- * once and the joint goes after the step when called from a contact hook. Call `apply()` after changing fields.
+ * body). The joint is built at the physics step after the component is enabled (from the fields as they are
+ * then) and exists while the component is enabled and both bodies exist; `enabled = false` reads back at once and
+ * the joint goes at once, or after the step when called from a contact hook. Call `apply()` after changing fields
+ * of a built joint.
  */
 export abstract class Joint extends Component {
   connectedBody: RigidBody | null = null;
@@ -29,7 +31,7 @@ export abstract class Joint extends Component {
   }
 
   onEnable(): void {
-    this._queueRefresh(false);
+    physicsManager._setPending(this, true);
   }
   onDisable(): void {
     this._queueRefresh(false);
@@ -38,12 +40,12 @@ export abstract class Joint extends Component {
     this._queueRefresh(false);
   }
 
-  /** Re-creates the joint from the current fields. */
+  /** Re-creates the joint from the current fields at the next step. */
   apply(): void {
     this._queueRefresh(true);
   }
 
-  /** The anchor on this body in world pixels (null while the joint does not exist). */
+  /** The anchor on this body in world pixels (null until the joint is built at the next step). */
   getWorldAnchor(): Vec2 | null {
     return this._joint ? fromM(this._joint.getAnchorA()) : null;
   }
@@ -86,13 +88,20 @@ export abstract class Joint extends Component {
     return true;
   }
 
-  /** @internal */
-  _refresh(rebuild = false): void {
+  /**
+   * @internal Removes a joint that should no longer be; builds a missing one only from the pre-step pass
+   * (`create`), so that fields set right after adding the component are all in.
+   */
+  _refresh(rebuild = false, create = false): void {
     const pair = this.enabledInHierarchy ? this._bodies() : null;
     const j = this._joint;
     if (j && (rebuild || !pair || j.getBodyA() !== pair[0] || j.getBodyB() !== pair[1])) {
       this._joint = null;
       physicsManager._world.destroyJoint(j);
+    }
+    if (!create) {
+      physicsManager._setPending(this, this.enabledInHierarchy && !this._joint && (!!pair || this._waitsForBodies()));
+      return;
     }
     if (pair && !this._joint) {
       const joint = this._create(pair[0], pair[1]);

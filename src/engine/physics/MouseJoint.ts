@@ -24,6 +24,7 @@ export class MouseJoint extends Joint {
   maxForce = 32000;
 
   private _target = new Vec2(0, 0);
+  private _grab = new Vec2(0, 0);
   private _touchId: number | null = null;
   private _region: Node | null = null;
 
@@ -76,7 +77,8 @@ export class MouseJoint extends Joint {
   /** @internal */
   protected _create(a: Body, b: Body): PlanckMouseJoint {
     b.setAwake(true);
-    return new PlanckMouseJoint(
+    // Built at the grabbed point, so that the finger holds the body where it touched it.
+    const joint = new PlanckMouseJoint(
       {
         maxForce: toMeters(Math.max(0, this.maxForce)),
         frequencyHz: this.frequency,
@@ -85,8 +87,10 @@ export class MouseJoint extends Joint {
       },
       a,
       b,
-      new PVec2(toMeters(this._target.x), toMeters(this._target.y)),
+      new PVec2(toMeters(this._grab.x), toMeters(this._grab.y)),
     );
+    joint.setTarget(new PVec2(toMeters(this._target.x), toMeters(this._target.y)));
+    return joint;
   }
 
   private _onTouchStart(event: EventTouch): void {
@@ -100,6 +104,7 @@ export class MouseJoint extends Joint {
     }
     this.connectedBody = collider.body;
     this._touchId = event.getID();
+    this._grab = p;
     this._target = p;
     this._queueRefresh(true);
   }

@@ -275,7 +275,7 @@ export class PhysicsManager implements FrameSystem {
     this._frames.clear();
     if (this._pendingJoints.size > 0) {
       for (const j of [...this._pendingJoints]) {
-        j._refresh();
+        j._refresh(false, true);
       }
     }
     for (const b of this._bodies) {

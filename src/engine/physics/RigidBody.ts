@@ -97,7 +97,7 @@ export class RigidBody extends Component {
     this._body?.setLinearVelocity(new PVec2(toMeters(v.x), toMeters(v.y)));
   }
 
-  /** Degrees per second, counter-clockwise. */
+  /** Degrees per second, counter-clockwise (always 0 with fixed rotation). */
   get angularVelocity(): number {
     return this._body ? toDegrees(this._body.getAngularVelocity()) : this._angularVelocity;
   }
@@ -105,8 +105,9 @@ export class RigidBody extends Component {
     if (!Number.isFinite(w)) {
       return;
     }
-    this._angularVelocity = w;
-    this._body?.setAngularVelocity(toRadians(w));
+    // A body with fixed rotation would still turn at a velocity set from outside.
+    this._angularVelocity = this._fixedRotation ? 0 : w;
+    this._body?.setAngularVelocity(toRadians(this._angularVelocity));
   }
 
   get gravityScale(): number {
