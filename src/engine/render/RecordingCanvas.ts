@@ -69,6 +69,8 @@ function makeContext(canvas: RecordingCanvas): unknown {
     },
     getImageData: (_x: number, _y: number, w: number, h: number) => ({ data: new Uint8ClampedArray(w * h * 4) }),
     measureText: (s: string) => ({ width: s.length * 10 }),
+    createLinearGradient: () => ({ addColorStop() {} }),
+    createRadialGradient: () => ({ addColorStop() {} }),
   };
   return new Proxy(target, {
     get(obj, key) {

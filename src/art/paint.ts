@@ -1,0 +1,73 @@
+import { fontCss } from '../engine/render/textMeasure';
+import { shade } from './colorMix';
+
+/** Traces a rounded rectangle (radius clamped to the shorter half side). */
+export function roundRectPath(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
+  const rr = Math.max(0, Math.min(r, w / 2, h / 2));
+  ctx.beginPath();
+  ctx.moveTo(x + rr, y);
+  ctx.arcTo(x + w, y, x + w, y + h, rr);
+  ctx.arcTo(x + w, y + h, x, y + h, rr);
+  ctx.arcTo(x, y + h, x, y, rr);
+  ctx.arcTo(x, y, x + w, y, rr);
+  ctx.closePath();
+}
+
+/** A top-to-bottom gradient from a lighter to a darker tone of one colour. */
+export function verticalShade(ctx: CanvasRenderingContext2D, y0: number, y1: number, color: string, depth = 0.18): CanvasGradient {
+  const g = ctx.createLinearGradient(0, y0, 0, y1);
+  g.addColorStop(0, shade(color, depth));
+  g.addColorStop(1, shade(color, -depth));
+  return g;
+}
+
+export interface TextStyle {
+  color: string;
+  /** Largest font size; the text shrinks to fit `maxWidth`. */
+  size: number;
+  bold?: boolean;
+  outline?: string;
+  outlineWidth?: number;
+  align?: CanvasTextAlign;
+}
+
+/** Draws one line of text centred vertically at y, shrunk to fit maxWidth. */
+export function fitText(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, maxWidth: number, style: TextStyle): void {
+  const bold = style.bold ?? true;
+  let size = style.size;
+  ctx.font = fontCss(size, bold);
+  const w = ctx.measureText(text).width;
+  if (w > maxWidth && w > 0) {
+    size = Math.max(8, Math.floor((size * maxWidth) / w));
+    ctx.font = fontCss(size, bold);
+  }
+  ctx.textAlign = style.align ?? 'center';
+  ctx.textBaseline = 'middle';
+  if (style.outline) {
+    ctx.lineJoin = 'round';
+    ctx.lineWidth = style.outlineWidth ?? Math.max(2, size / 8);
+    ctx.strokeStyle = style.outline;
+    ctx.strokeText(text, x, y);
+  }
+  ctx.fillStyle = style.color;
+  ctx.fillText(text, x, y);
+}
+
+/** Breaks text into lines that fit a width at a font (words, or single CJK signs). */
+export function wrapText(ctx: CanvasRenderingContext2D, text: string, maxWidth: number): string[] {
+  const out: string[] = [];
+  for (const para of text.split('\n')) {
+    const parts = para.match(/[\u2e80-\ua4cf\uac00-\ud7a3\uff00-\uffef]|[^\s\u2e80-\ua4cf\uac00-\ud7a3\uff00-\uffef]+\s*|\s+/g) ?? [''];
+    let line = '';
+    for (const part of parts) {
+      if (line && ctx.measureText((line + part).trimEnd()).width > maxWidth) {
+        out.push(line.trimEnd());
+        line = part.trimStart();
+      } else {
+        line += part;
+      }
+    }
+    out.push(line.trimEnd());
+  }
+  return out;
+}
