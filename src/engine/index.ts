@@ -3,3 +3,5 @@ export * from './tween';
 export * from './assets';
 export * from './audio';
 export * from './storage';
+export * from './input';
+export * from './ui';

@@ -12,6 +12,9 @@ import { random } from '../core/Random';
 import type { Scene } from '../core/Scene';
 import { localStorage } from '../storage/LocalStorage';
 import type { StorageBackend } from '../storage/LocalStorage';
+import type { TouchPhase } from '../input/InputManager';
+import { TouchDriver } from './TouchDriver';
+import type { TouchAt } from './TouchDriver';
 
 export interface TestGameOptions {
   /** Seed of the engine random source (default 1). */
@@ -49,6 +52,8 @@ export const DEFAULT_TEST_CLOCK_MS = Date.UTC(2026, 5, 1, 8, 0, 0);
 export class TestGame {
   readonly storage: StorageBackend;
   readonly logs: LogLine[];
+  /** Headless fingers: each call is handled at once. */
+  readonly fingers = new TouchDriver();
 
   private constructor(opts: TestGameOptions) {
     director.reset();
@@ -131,6 +136,16 @@ export class TestGame {
       throw new Error(`no node at '${path}'`);
     }
     return n;
+  }
+
+  /** A touch phase at a node's centre or a design-space point (finger 0 unless given). */
+  touch(at: TouchAt, phase: TouchPhase, id = 0): void {
+    this.fingers.touch(at, phase, id);
+  }
+
+  /** Presses and releases on the centre of a node (or at a point). */
+  tap(at: TouchAt): void {
+    this.fingers.tap(at);
   }
 
   /** Log lines containing `text`. */
