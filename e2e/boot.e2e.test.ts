@@ -1,0 +1,80 @@
+import { existsSync } from 'node:fs';
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchChromium } from './chromium';
+import { GamePage } from './GamePage';
+
+let browser: Browser;
+let game: GamePage;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  game = await GamePage.open(browser, inject('baseUrl'));
+  await game.waitForScene();
+});
+afterAll(async () => {
+  await game?.close();
+  await browser?.close();
+});
+
+// the demo's button sits 540 below the centre of the design space
+const BUTTON = { x: 360, y: 100 };
+
+describe('the game in Chromium', () => {
+  it('boots into its start scene, named on the canvas, without a console error', async () => {
+    expect(await game.scene()).toBe('EngineDemo');
+    await game.page.waitForTimeout(500);
+    expect(game.errors).toEqual([]);
+  });
+
+  it('draws the scene: the canvas is far from blank', async () => {
+    expect(await game.distinctColours()).toBeGreaterThan(20);
+    const [corner] = await game.pixels([[10, 1270]]);
+    expect(corner[3]).toBe(255);
+  });
+
+  it('fills the window at device resolution, letterboxed, and the page never scrolls', async () => {
+    const m = await game.page.evaluate(() => {
+      const c = document.querySelector('canvas')!;
+      const r = c.getBoundingClientRect();
+      return {
+        css: [r.width, r.height],
+        pixels: [c.width, c.height],
+        scroll: [document.documentElement.scrollWidth, document.documentElement.scrollHeight],
+        window: [innerWidth, innerHeight],
+      };
+    });
+    expect(m.css[1]).toBeCloseTo(720, -1);
+    expect(m.css[0] / m.css[1]).toBeCloseTo(720 / 1280, 2);
+    expect(m.pixels[0]).toBe(Math.round(m.css[0] * 2));
+    expect(m.scroll[0]).toBeLessThanOrEqual(m.window[0]);
+    expect(m.scroll[1]).toBeLessThanOrEqual(m.window[1]);
+  });
+
+  it('a tap off the button runs nothing, a tap on it runs its handler', async () => {
+    await game.tap(600, 1000);
+    await game.page.waitForTimeout(200);
+    expect(game.logs.some((l) => l.includes('EngineDemo: tap'))).toBe(false);
+    await game.tap(BUTTON.x, BUTTON.y);
+    await game.waitForLog('EngineDemo: tap 1');
+    await game.tap(BUTTON.x, BUTTON.y);
+    await game.waitForLog('EngineDemo: tap 2');
+    expect(game.errors).toEqual([]);
+  });
+
+  it('follows a window resize and keeps drawing', async () => {
+    await game.page.setViewportSize({ width: 720, height: 400 });
+    await game.page.waitForTimeout(300);
+    const box = await game.page.locator('canvas').boundingBox();
+    expect(box!.height).toBeCloseTo(400, -1);
+    expect(box!.x).toBeGreaterThan(100);
+    expect(await game.distinctColours()).toBeGreaterThan(20);
+    await game.page.setViewportSize({ width: 405, height: 720 });
+    await game.page.waitForTimeout(300);
+  });
+
+  it('saves a screenshot', async () => {
+    const path = await game.screenshot('engine-demo');
+    expect(existsSync(path)).toBe(true);
+  });
+});

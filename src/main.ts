@@ -1,0 +1,37 @@
+import { registerEngineDemo, ENGINE_DEMO } from './demo/engineDemo';
+import { audioEngine } from './engine/audio/AudioEngine';
+import { WebAudioBackend } from './engine/audio/WebAudioBackend';
+import { director } from './engine/core/Director';
+import { game } from './engine/core/Game';
+import { logger } from './engine/core/Logger';
+import { BrowserInput } from './engine/input/BrowserInput';
+import { Renderer } from './engine/render/Renderer';
+
+// the hub's "CollectionLoading" takes over as the start scene once it is registered here
+const START_SCENE = ENGINE_DEMO;
+
+function boot(): void {
+  window.addEventListener('error', (e) => logger.error('uncaught error:', e.error ?? e.message));
+  window.addEventListener('unhandledrejection', (e) => logger.error('unhandled rejection:', e.reason));
+  const canvas = document.getElementById('game');
+  if (!(canvas instanceof HTMLCanvasElement)) {
+    logger.error('boot: the page has no <canvas id="game">');
+    return;
+  }
+  const renderer = new Renderer(canvas, { background: '#000' });
+  renderer.attach();
+  new BrowserInput(canvas, (x, y) => renderer.clientToDesign(x, y)).attach();
+  const audio = new WebAudioBackend();
+  audio.attach(document);
+  audioEngine.useBackend(audio);
+  game.setHidden(document.hidden);
+  document.addEventListener('visibilitychange', () => game.setHidden(document.hidden));
+
+  registerEngineDemo();
+  director.run();
+  if (!director.loadScene(START_SCENE)) {
+    logger.error(`boot: start scene '${START_SCENE}' is not registered`);
+  }
+}
+
+boot();
