@@ -201,7 +201,8 @@ export class InputManager {
     }
     const found = this._find(screen);
     const camera = found?.camera ?? touchCameras()[0];
-    const active: ActiveTouch = { touch: new Touch(id, camera.screenToWorld(screen)), target: found?.node ?? null, camera };
+    const touch = new Touch(id, camera.screenToWorld(screen));
+    const active: ActiveTouch = { touch, target: found?.node ?? null, camera };
     this._active.set(id, active);
     this._deliver(active, Node.EventType.TOUCH_START);
   }

@@ -1,6 +1,12 @@
 export { BlockInputEvents } from './BlockInputEvents';
 export { EventTouch } from './EventTouch';
-export { ellipseContainsWorldPoint, getTouchHitShape, hitTestNode, rectContainsWorldPoint, setTouchHitShape } from './hitTest';
+export {
+  ellipseContainsWorldPoint,
+  getTouchHitShape,
+  hitTestNode,
+  rectContainsWorldPoint,
+  setTouchHitShape,
+} from './hitTest';
 export type { TouchHitShape } from './hitTest';
 export { BrowserInput } from './BrowserInput';
 export type { ClientToDesign } from './BrowserInput';

@@ -62,16 +62,16 @@ describe('Layout', () => {
   });
 
   it.each([
-    ['rows, left to right', Layout.AxisDirection.HORIZONTAL, [[-120, 60], [0, 60], [120, 60], [-120, -60], [0, -60]], [360, 230]],
-    ['columns, top to bottom', Layout.AxisDirection.VERTICAL, [[-120, 60], [-120, -60], [0, 60], [0, -60], [120, 60]], [360, 230]],
-  ])('fills a grid by %s', (_what, axis, expected, size) => {
+    ['rows, left to right', Layout.AxisDirection.HORIZONTAL, [[-120, 60], [0, 60], [120, 60], [-120, -60], [0, -60]]],
+    ['columns, top to bottom', Layout.AxisDirection.VERTICAL, [[-120, 60], [-120, -60], [0, 60], [0, -60], [120, 60]]],
+  ])('fills a grid by %s', (_what, axis, expected) => {
     root.setContentSize(360, 230);
     const c = kids(Array.from({ length: 5 }, () => [100, 100] as [number, number]));
     Object.assign(layout, { type: Layout.Type.GRID, startAxis: axis, spacingX: 20, spacingY: 20 });
     Object.assign(layout, { paddingLeft: 10, paddingRight: 10, paddingTop: 5, paddingBottom: 5 });
     layout.updateLayout();
     expect(xy(c)).toEqual(expected);
-    expect([root.width, root.height]).toEqual(size);
+    expect([root.width, root.height]).toEqual([360, 230]);
   });
 
   it('grows a row-filled grid container downward to hold every row', () => {
@@ -91,7 +91,8 @@ describe('Layout', () => {
       [10, 10],
       [500, 20],
     ]);
-    Object.assign(layout, { type: Layout.Type.GRID, resizeMode: Layout.ResizeMode.CHILDREN, cellSize: new Size(90, 60) });
+    Object.assign(layout, { type: Layout.Type.GRID, resizeMode: Layout.ResizeMode.CHILDREN });
+    layout.cellSize = new Size(90, 60);
     layout.updateLayout();
     expect(c.map((n) => [n.width, n.height])).toEqual([
       [90, 60],
@@ -105,7 +106,8 @@ describe('Layout', () => {
       [100, 50],
       [50, 50],
     ]);
-    Object.assign(layout, { type: Layout.Type.HORIZONTAL, horizontalDirection: Layout.HorizontalDirection.RIGHT_TO_LEFT });
+    layout.type = Layout.Type.HORIZONTAL;
+    layout.horizontalDirection = Layout.HorizontalDirection.RIGHT_TO_LEFT;
     layout.updateLayout();
     expect(c.map((n) => n.x)).toEqual([100, 25]);
   });

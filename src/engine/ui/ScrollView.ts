@@ -439,7 +439,8 @@ export class ScrollView extends Component {
   private _sizeKey(): string {
     const c = this.content!;
     const v = this._view()!;
-    return `${c.width},${c.height},${c.scaleX},${c.scaleY},${c.anchorX},${c.anchorY},${v.width},${v.height},${v.anchorX},${v.anchorY}`;
+    const sizes = [c.width, c.height, c.scaleX, c.scaleY, c.anchorX, c.anchorY];
+    return sizes.concat([v.width, v.height, v.anchorX, v.anchorY]).join();
   }
 }
 

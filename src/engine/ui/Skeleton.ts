@@ -315,7 +315,8 @@ export class Skeleton extends RenderComponent {
     }
     const lo = Math.min(from, to);
     const hi = Math.max(from, to);
-    const list = entry.animation.events.filter((e) => (from < to ? e.time > lo && e.time <= hi : e.time >= lo && e.time < hi));
+    const passed = (e: SkeletonEventDef) => (from < to ? e.time > lo && e.time <= hi : e.time >= lo && e.time < hi);
+    const list = entry.animation.events.filter(passed);
     if (from > to) {
       list.reverse();
     }

@@ -28,7 +28,8 @@ export class TiledLayer {
   getTileGIDAt(x: number | { x: number; y: number }, y?: number): number {
     const col = typeof x === 'object' ? x.x : x;
     const row = typeof x === 'object' ? x.y : (y ?? NaN);
-    if (!Number.isInteger(col) || !Number.isInteger(row) || col < 0 || row < 0 || col >= this._width || row >= this._height) {
+    const inside = Number.isInteger(col) && Number.isInteger(row) && col >= 0 && row >= 0;
+    if (!inside || col >= this._width || row >= this._height) {
       logger.warnOnce(`tiled:${this._name}:range`, `layer '${this._name}': no tile at (${col}, ${row})`);
       return 0;
     }

@@ -27,7 +27,11 @@ describe('Widget', () => {
     ['right 20', { isAlignRight: true, right: 20 }, [230, 0]],
     ['top 5', { isAlignTop: true, top: 5 }, [0, 470]],
     ['bottom 0 and left 0', { isAlignBottom: true, isAlignLeft: true }, [-250, -475]],
-    ['centre offsets', { isAlignHorizontalCenter: true, horizontalCenter: 30, isAlignVerticalCenter: true, verticalCenter: -40 }, [30, -40]],
+    [
+      'centre offsets',
+      { isAlignHorizontalCenter: true, horizontalCenter: 30, isAlignVerticalCenter: true, verticalCenter: -40 },
+      [30, -40],
+    ],
   ])('puts the node at %s from its parent', (_what, props, expected) => {
     const w = node.addComponent(Widget)!;
     Object.assign(w, props);

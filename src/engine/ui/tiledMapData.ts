@@ -144,7 +144,8 @@ export function readTiledMap(data: unknown, source = 'tiled map'): TiledMapModel
   const tileHeight = num(data.tileHeight, 0);
   const width = num(data.width, -1);
   const height = num(data.height, -1);
-  if (!(tileWidth > 0 && tileHeight > 0) || !Number.isInteger(width) || !Number.isInteger(height) || width < 0 || height < 0) {
+  const sizesOk = Number.isInteger(width) && Number.isInteger(height) && width >= 0 && height >= 0;
+  if (!(tileWidth > 0 && tileHeight > 0) || !sizesOk) {
     logger.error(`${source}: bad tile size ${tileWidth}x${tileHeight} or map size ${width}x${height}`);
     return null;
   }
