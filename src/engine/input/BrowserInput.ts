@@ -4,6 +4,8 @@ import type { InputManager } from './InputManager';
 /** Maps a pointer position in client pixels to a design-space point (the renderer's `clientToDesign`). */
 export type ClientToDesign = (clientX: number, clientY: number) => { x: number; y: number };
 
+type Listening = Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
+
 /**
  * Feeds a canvas's pointer events (fingers, pen, the left mouse button) to the input manager. The page itself
  * never scrolls, zooms or opens a context menu under the canvas, and a finger keeps its touch when it slides
@@ -14,10 +16,12 @@ export class BrowserInput {
   private readonly _down = new Map<number, { x: number; y: number }>();
   private _attached = false;
 
+  /** `win` hears focus loss (every finger is cancelled then); the page's window by default. */
   constructor(
     private readonly _canvas: HTMLCanvasElement,
     private readonly _toDesign: ClientToDesign,
     private readonly _manager: InputManager = inputManager,
+    private readonly _win: Listening | null = typeof window === 'undefined' ? null : window,
   ) {}
 
   attach(): void {
@@ -36,7 +40,7 @@ export class BrowserInput {
     c.addEventListener('contextmenu', this._prevent);
     c.addEventListener('touchstart', this._prevent, { passive: false });
     c.addEventListener('touchmove', this._prevent, { passive: false });
-    window.addEventListener('blur', this._onBlur);
+    this._win?.addEventListener('blur', this._onBlur);
   }
 
   detach(): void {
@@ -53,7 +57,7 @@ export class BrowserInput {
     c.removeEventListener('contextmenu', this._prevent);
     c.removeEventListener('touchstart', this._prevent);
     c.removeEventListener('touchmove', this._prevent);
-    window.removeEventListener('blur', this._onBlur);
+    this._win?.removeEventListener('blur', this._onBlur);
     this._onBlur();
   }
 

@@ -9,7 +9,7 @@ import { TouchDriver } from '../testing/TouchDriver';
 import { Mask } from '../ui/Mask';
 import { BlockInputEvents } from './BlockInputEvents';
 import type { EventTouch } from './EventTouch';
-import { setTouchHitShape } from './hitTest';
+import { circleHitShape, polygonHitShape, setTouchHitShape } from './hitTest';
 import { inputManager } from './InputManager';
 
 let t: TestGame;
@@ -107,6 +107,21 @@ describe('hit testing', () => {
     setTouchHitShape(n, (p: Vec2) => n.convertToNodeSpaceAR(p).len() <= 50);
     expect(hits(n, C.x + 30, C.y + 30)).toBe(true);
     expect(hits(n, C.x + 45, C.y + 45)).toBe(false);
+    setTouchHitShape(n, null);
+    expect(hits(n, C.x + 45, C.y + 45)).toBe(true);
+  });
+
+  it('hits collider-like shapes through the node transform', () => {
+    const tri = box('triangle', 10, 10);
+    tri.angle = 180;
+    setTouchHitShape(tri, polygonHitShape(tri, [{ x: 0, y: 0 }, { x: 100, y: 0 }, { x: 0, y: 100 }]));
+    expect(hits(tri, C.x - 20, C.y - 20)).toBe(true);
+    expect(hits(tri, C.x + 20, C.y + 20)).toBe(false);
+    const ball = box('ball', 10, 10, 200, 0);
+    ball.scale = 2;
+    setTouchHitShape(ball, circleHitShape(ball, 20, { x: 10, y: 0 }));
+    expect(hits(ball, C.x + 200 + 55, C.y)).toBe(true);
+    expect(hits(ball, C.x + 200 - 25, C.y)).toBe(false);
   });
 });
 

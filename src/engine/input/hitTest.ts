@@ -54,6 +54,39 @@ export function ellipseContainsWorldPoint(node: Node, worldPoint: { x: number; y
   return dx * dx + dy * dy <= 1;
 }
 
+/** A hit area from a polygon in the node's space (a collider's points, with its offset). */
+export function polygonHitShape(
+  node: Node,
+  points: readonly { x: number; y: number }[],
+  offset: { x: number; y: number } = { x: 0, y: 0 },
+): TouchHitShape {
+  const pts = points.map((p) => ({ x: p.x + offset.x, y: p.y + offset.y }));
+  return (world) => {
+    const p = node.convertToNodeSpaceAR(world);
+    let inside = false;
+    for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
+      const a = pts[i];
+      const b = pts[j];
+      if (a.y > p.y !== b.y > p.y && p.x < ((b.x - a.x) * (p.y - a.y)) / (b.y - a.y) + a.x) {
+        inside = !inside;
+      }
+    }
+    return inside;
+  };
+}
+
+/** A hit area from a circle in the node's space (a circle collider's radius and offset). */
+export function circleHitShape(
+  node: Node,
+  radius: number,
+  offset: { x: number; y: number } = { x: 0, y: 0 },
+): TouchHitShape {
+  return (world) => {
+    const p = node.convertToNodeSpaceAR(world);
+    return Math.hypot(p.x - offset.x, p.y - offset.y) <= radius;
+  };
+}
+
 /** The node's own hit area: its custom shape when it has one, else its rectangle. */
 export function hitTestNode(node: Node, worldPoint: Vec2): boolean {
   const shape = shapes.get(node);

@@ -1,9 +1,11 @@
 export { BlockInputEvents } from './BlockInputEvents';
 export { EventTouch } from './EventTouch';
 export {
+  circleHitShape,
   ellipseContainsWorldPoint,
   getTouchHitShape,
   hitTestNode,
+  polygonHitShape,
   rectContainsWorldPoint,
   setTouchHitShape,
 } from './hitTest';
