@@ -1,8 +1,9 @@
-import { Component, director, instantiate, localStorage, logger, Prefab, registerComponent, resources } from '../../engine';
-import type { Button } from '../../engine';
+import { Component, director, instantiate, localStorage, logger, registerComponent } from '../../engine';
+import type { Button, Prefab } from '../../engine';
 import { adUtils } from '../../Platform/platformGlobals';
 import { DIALOG_SIDE_BAR_PATH } from './bao1Paths';
 import { DialogSideBar } from './DialogSideBar';
+import { bao1Prefab } from './prefabs/registerBao1Prefabs';
 import { scaleButton } from './scaleButton';
 import { sideStateKey, storeSideState } from './sideState';
 
@@ -39,7 +40,7 @@ export class BtnSideBar extends Component {
   }
 
   private _openDialog(): void {
-    const prefab = this.preDialogSideBar ?? resources.get(DIALOG_SIDE_BAR_PATH, Prefab);
+    const prefab = this.preDialogSideBar ?? bao1Prefab(DIALOG_SIDE_BAR_PATH);
     const canvas = director.getCanvas();
     if (!prefab || !canvas) {
       logger.warn('侧边栏弹窗不可用');

@@ -1,6 +1,5 @@
-import { Node, registerComponent, Sprite } from '../../engine';
+import { hitTestNode, Node, registerComponent, Sprite } from '../../engine';
 import type { EventTouch, SpriteFrame } from '../../engine';
-import { hitTestNode } from '../../engine/input/hitTest';
 import { CollectionDialog } from '../../Collection/main/scripts/ui/base/CollectionDialog';
 import { ServerConfig } from '../../Platform/PlatformConst';
 import { adUtils } from '../../Platform/platformGlobals';

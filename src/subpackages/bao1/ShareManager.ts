@@ -1,10 +1,11 @@
-import { Component, instantiate, logger, Prefab, random, registerComponent, resources } from '../../engine';
-import type { Node } from '../../engine';
+import { Component, instantiate, logger, random, registerComponent } from '../../engine';
+import type { Node, Prefab } from '../../engine';
 import { ServerConfig } from '../../Platform/PlatformConst';
 import { adUtils, PlatformCode } from '../../Platform/platformGlobals';
 import { PlatformList } from '../../Platform/PlatformList';
 import { DIALOG_SHARE_PATH } from './bao1Paths';
 import { DialogShare } from './DialogShare';
+import { bao1Prefab } from './prefabs/registerBao1Prefabs';
 import { scaleButton } from './scaleButton';
 
 const AUTO_SHARE_PLATFORMS: ReadonlySet<PlatformList> = new Set([PlatformList.头条, PlatformList.QQ, PlatformList.快手]);
@@ -37,7 +38,7 @@ export class ShareManager extends Component {
 
   /** Opens the share dialog beside this component's node, so it lies over the dialog holding the button. */
   openDialogShare(): void {
-    const prefab = this.preDialogShare ?? resources.get(DIALOG_SHARE_PATH, Prefab);
+    const prefab = this.preDialogShare ?? bao1Prefab(DIALOG_SHARE_PATH);
     const parent = this.node.parent;
     if (!prefab || !parent) {
       logger.warn('分享弹窗不可用');

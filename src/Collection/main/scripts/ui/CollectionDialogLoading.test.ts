@@ -39,9 +39,15 @@ class FakeSoundLoader {
 // "GlimraLevel" stays unregistered: it stands for a game whose scenes are not in the build
 const FIRST_SCENES = ['LoovinLevel', 'StashelLevel', 'VoltaroLevel', 'KelvoLevel', 'PurrowGame', 'GarvoLevel'];
 
-function gravity(): Vec2 {
-  return director.getPhysicsManager<{ enabled: boolean; gravity: Vec2 }>().gravity;
+interface World {
+  enabled: boolean;
+  gravity: Vec2;
+  enabledAccumulator: boolean;
+  fixedTimeStep: number;
 }
+
+const world = () => director.getPhysicsManager<World>();
+const gravity = () => world().gravity;
 
 describe('The stand-alone launcher', () => {
   let harness: TestGame;
@@ -55,7 +61,7 @@ describe('The stand-alone launcher', () => {
     [GarvoSoundMgr, LoovinSoundMgr, StashelSoundMgr, PurrowSoundMgr].forEach((m) => (m.soundList.length = 0));
     [VoltaroAudio, OrchellAudio, GlimraAudio, OrchellData, TumbraData, TumbraManager].forEach((c) => c.resetInstance());
     TumbraResManager.resetAll();
-    director.getPhysicsManager<{ enabled: boolean; gravity: Vec2 }>().gravity = v2(0, -320);
+    Object.assign(world(), { gravity: v2(0, -320), enabledAccumulator: false, fixedTimeStep: 1 / 60 });
     director.registerScene('LauncherHost', () => {});
     for (const name of FIRST_SCENES) {
       director.registerScene(name, () => {});
@@ -171,13 +177,20 @@ describe('The stand-alone launcher', () => {
     expect(LoovinSoundMgr.soundList.map((c) => c.name)).toEqual(['button', 'button']);
   });
 
-  it('world settings carry from launch to launch: Loovin after Sprigg keeps gravity (0, -1000)', () => {
+  it('world settings carry from launch to launch: Loovin after Sprigg keeps gravity (0, -1000) and the fixed step', () => {
     open(28);
+    expect(world()).toMatchObject({ enabledAccumulator: true, fixedTimeStep: 1 / 60 });
     open(25);
     expect(gravity().equals(v2(0, -1000))).toBe(true);
     open(27);
     open(32);
     expect(gravity().equals(v2(0, 0))).toBe(true);
+    expect(world().enabledAccumulator).toBe(true);
+  });
+
+  it('Voltaro sets only the gravity', () => {
+    open(27);
+    expect(world()).toMatchObject({ enabledAccumulator: false });
   });
 
   it.each([0, 24, 34, -1, 2.5])('index %s opens the dialog and starts nothing', (index) => {

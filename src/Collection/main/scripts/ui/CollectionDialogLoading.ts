@@ -173,10 +173,17 @@ export class CollectionDialogLoading extends Component {
 interface PhysicsWorld {
   enabled: boolean;
   gravity: Vec2;
+  enabledAccumulator: boolean;
+  fixedTimeStep: number;
 }
 
 function applyWorld(world: WorldSettings): void {
-  director.getPhysicsManager<PhysicsWorld>().gravity = world.gravity.clone();
+  const physics = director.getPhysicsManager<PhysicsWorld>();
+  physics.gravity = world.gravity.clone();
+  if (world.fixedTimeStep !== undefined) {
+    physics.enabledAccumulator = true;
+    physics.fixedTimeStep = world.fixedTimeStep;
+  }
 }
 
 function prefabsOf(assets: Asset[] | null | undefined): Prefab[] {

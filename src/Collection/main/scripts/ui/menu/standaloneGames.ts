@@ -11,13 +11,12 @@ import type { NamedSoundList } from '../../../../../standalone/NamedSoundList';
 import type { TemplateRecord } from '../../../../../standalone/TemplateRecord';
 import { VoltaroAudio } from '../../../../../Voltaro/scripts/VoltaroAudio';
 
-/**
- * The physics world a game asks for before it loads. The engine always steps the world in fixed 1/60 s steps
- * with an accumulator, so only the gravity changes; it stays as set until a later launch changes it.
- */
+/** The physics world a game asks for before it loads; it stays as set until a later launch changes it. */
 export interface WorldSettings {
   /** px/s². */
   readonly gravity: Vec2;
+  /** When given, the world steps in fixed steps of this many seconds with an accumulator. */
+  readonly fixedTimeStep?: number;
 }
 
 /** The operations of the launcher, one per game. */
@@ -64,7 +63,7 @@ export interface TumbraGame {
 
 export type StandaloneGame = SoundFolderGame | TumbraGame;
 
-const ORCHELL_WORLD: WorldSettings = { gravity: v2(0, -1000) };
+const ORCHELL_WORLD: WorldSettings = { gravity: v2(0, -1000), fixedTimeStep: 1 / 60 };
 
 function selectOrchellGame(game: string, maxLevel: number): () => void {
   return () => {
@@ -128,7 +127,7 @@ export const STANDALONE_GAMES: ReadonlyMap<number, StandaloneGame> = new Map<num
         index: 29,
         game: 'Tumbra',
         operation: 'loadRes_tumbra',
-        world: { gravity: v2(0, -320) },
+        world: { gravity: v2(0, -320), fixedTimeStep: 1 / 60 },
         scene: 'TumbraMenu',
       },
       {

@@ -1,0 +1,37 @@
+import { chime, registerSound } from '../art';
+
+/**
+ * The stand-alone games' sound folders, which the launcher loads whole into each game's sound list: one short
+ * chime under each name the game plays. A game adds its own clips to its folder.
+ */
+const FOLDERS: Record<string, readonly string[]> = {
+  'GarvoRes/music/': ['button', 'clickCar', 'lastPoint', 'whistle', 'Collider', 'winGame'],
+  'LoovinRes/music/': ['button', 'winGame', 'cut'],
+  'StashelRes/music/': ['button', 'winGame', 'right'],
+  'PurrowRes/music/': [
+    'button',
+    'goldOut',
+    'goldIn',
+    'clickErrorBox',
+    'clickBox',
+    'resource',
+    'error',
+    'catSynthesis',
+    'boxDown',
+  ],
+  'Voltaro/music/': ['click', 'button'],
+  'Orchell/music/': ['button', 'faShe', 'win', 'Lose', 'SpriggBuy', 'SpriggJump', 'SpriggEntry'],
+  'Glimra/music/': ['button', 'win', 'Lose'],
+};
+
+let registered = false;
+
+export function registerStandaloneSoundFolders(): void {
+  if (registered) {
+    return;
+  }
+  registered = true;
+  for (const [folder, names] of Object.entries(FOLDERS)) {
+    names.forEach((name, i) => registerSound(folder + name, chime(name, 72 + ((i * 5) % 14))));
+  }
+}
