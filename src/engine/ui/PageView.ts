@@ -113,7 +113,7 @@ export class PageView extends ScrollView {
   /** Scrolls to page `index` (clamped), at once when seconds is 0. */
   scrollToPage(index: number, seconds = this.pageTurningSpeed): void {
     const pages = this.getPages();
-    if (pages.length === 0) {
+    if (pages.length === 0 || !Number.isFinite(index)) {
       return;
     }
     this._arrangePages();

@@ -133,8 +133,8 @@ export class ScrollView extends Component {
     }
     const max = this.getMaxScrollOffset();
     const cur = this.getScrollOffset();
-    const ox = this.horizontal ? clamp(offset.x, 0, max.x) : cur.x;
-    const oy = this.vertical ? clamp(offset.y, 0, max.y) : cur.y;
+    const ox = this.horizontal && Number.isFinite(offset?.x) ? clamp(offset.x, 0, max.x) : cur.x;
+    const oy = this.vertical && Number.isFinite(offset?.y) ? clamp(offset.y, 0, max.y) : cur.y;
     const target = this._positionForOffset(b, ox, oy);
     this._startAuto(target, seconds, attenuated);
     if (!(seconds > 0)) {
