@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { director, Node } from '../../../../engine';
+import type { ComponentClass } from '../../../../engine';
+import type { KitDialogTurn } from './KitDialogTurn';
 import type { TestGame } from '../../../../engine/testing';
 import { DuettaDialogTurn } from '../../../../Duetta/main/scripts/ui/DuettaDialogTurn';
 import { DuettaManager } from '../../../../Duetta/main/scripts/global/DuettaManager';
@@ -12,7 +14,7 @@ let game: TestGame;
 beforeEach(() => (game = startIn()));
 afterEach(() => game.stop());
 
-function banner(Kind: typeof TwoPlayerDialogTurn | typeof DuettaDialogTurn, type: TurnType, reverse: boolean, fn: () => void) {
+function banner(Kind: ComponentClass<KitDialogTurn>, type: TurnType, reverse: boolean, fn: () => void) {
   const root = new Node('DialogTurn');
   const red = new Node('redTurn');
   const blue = new Node('blueTurn');

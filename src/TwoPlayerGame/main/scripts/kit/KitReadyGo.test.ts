@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { director, Node } from '../../../../engine';
+import type { ComponentClass } from '../../../../engine';
+import type { KitReadyGo } from './KitReadyGo';
 import type { TestGame } from '../../../../engine/testing';
 import { DuettaReadyGo } from '../../../../Duetta/main/scripts/ui/DuettaReadyGo';
 import { TwoPlayerReadyGo } from '../ui/TwoPlayerReadyGo';
@@ -9,7 +11,7 @@ let game: TestGame;
 beforeEach(() => (game = startIn()));
 afterEach(() => game.stop());
 
-function readyGo(Kind: typeof TwoPlayerReadyGo | typeof DuettaReadyGo, onStart: () => void, sound = true) {
+function readyGo(Kind: ComponentClass<KitReadyGo>, onStart: () => void, sound = true) {
   const root = new Node('ReadyGo');
   const ready = new Node('ready');
   const go = new Node('go');

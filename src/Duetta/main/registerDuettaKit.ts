@@ -1,0 +1,64 @@
+import { director, Prefab, resources } from '../../engine';
+import { buildLevelInfoAtlas } from '../../TwoPlayerGame/main/art/kitLevelInfo';
+import { DUETTA_CARDS } from '../../TwoPlayerGame/main/art/kitModeCards';
+import { kitClip } from '../../TwoPlayerGame/main/art/kitClips';
+import { registerKitAssets } from '../../TwoPlayerGame/main/prefabs/registerKitAssets';
+import { buildDetailsScene, buildGameScene } from '../../TwoPlayerGame/main/scenes/buildKitScenes';
+import { buildGetPoint } from './prefabs/buildGetPoint';
+import { DuettaModeName } from './scripts/enum/DuettaModeName';
+import type { DuettaLevel } from './scripts/scenes/base/DuettaLevel';
+import { DuettaDetails } from './scripts/scenes/DuettaDetails';
+import { DuettaGame } from './scripts/scenes/DuettaGame';
+import { DuettaDialogPause } from './scripts/ui/DuettaDialogPause';
+import { DuettaDialogResult } from './scripts/ui/DuettaDialogResult';
+import { DuettaDialogTurn } from './scripts/ui/DuettaDialogTurn';
+import { DuettaKO } from './scripts/ui/DuettaKO';
+import { DuettaPoint } from './scripts/ui/DuettaPoint';
+import { DuettaReadyGo } from './scripts/ui/DuettaReadyGo';
+import { DuettaTimer } from './scripts/ui/DuettaTimer';
+import { DuettaTurn } from './scripts/ui/DuettaTurn';
+import { mainPrefabsPath } from './scripts/utils/DuettaResource';
+
+let registered = false;
+
+/** Registers the second framework's kit prefabs (with "getPoint"), pictures and sounds and its two scenes. */
+export function registerDuettaKit(): void {
+  if (registered) {
+    return;
+  }
+  registered = true;
+  const atlas = buildLevelInfoAtlas('levelInfo', DuettaModeName, DUETTA_CARDS, 'intro');
+  registerKitAssets({
+    root: 'Duetta/',
+    mainPrefabsPath,
+    levelInfo: atlas,
+    classes: {
+      readyGo: DuettaReadyGo,
+      dialogTurn: DuettaDialogTurn,
+      turn: DuettaTurn,
+      ko: DuettaKO,
+      timer: DuettaTimer,
+      point: DuettaPoint,
+      dialogPause: DuettaDialogPause,
+      dialogResult: DuettaDialogResult,
+    },
+    more: { getPoint: buildGetPoint },
+  });
+  director.registerScene('DuettaDetails', (_scene, canvas) => {
+    buildDetailsScene(canvas, DuettaDetails, { atlas, fight: false });
+  });
+  director.registerScene('DuettaGame', (_scene, canvas) => {
+    buildGameScene(canvas, DuettaGame, { boxCamera: false });
+  });
+}
+
+/** The editor properties a second-set level prefab sets from the kit: bar, board, turn board and click. */
+export function duettaLevelProps(): Pick<DuettaLevel, 'preTimeBar' | 'prePoint' | 'preTurn' | 'soundClick'> {
+  registerDuettaKit();
+  return {
+    preTimeBar: resources.get(mainPrefabsPath + 'TimerBar', Prefab),
+    prePoint: resources.get(mainPrefabsPath + 'Point', Prefab),
+    preTurn: resources.get(mainPrefabsPath + 'TurnBoard', Prefab),
+    soundClick: kitClip('click'),
+  };
+}
