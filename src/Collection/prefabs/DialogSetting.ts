@@ -1,0 +1,54 @@
+import { Prefab } from '../../engine';
+import type { Node } from '../../engine';
+import { CollectionDialogSetting } from '../main/scripts/ui/CollectionDialogSetting';
+import { PolicyBtns } from '../../subpackages/bao1/PolicyBtns';
+import { hubClip } from './hubClips';
+import { bindDialog, hubDialogFrame } from './hubDialogFrame';
+import { hubButton, hubLabel, hubNode, hubSprite, hubTextButton } from './hubNodes';
+
+type SwitchRow = { title: string; on: 'node_musicOn' | 'node_soundOn' | 'node_VibrateOn'; off: 'node_musicOff' | 'node_soundOff' | 'node_VibrateOff' };
+
+const ROWS: readonly SwitchRow[] = [
+  { title: '音乐', on: 'node_musicOn', off: 'node_musicOff' },
+  { title: '音效', on: 'node_soundOn', off: 'node_soundOff' },
+  { title: '震动', on: 'node_VibrateOn', off: 'node_VibrateOff' },
+];
+
+/** The hub's settings dialog: three switches, the policy links and a way out. */
+export const DialogSetting = new Prefab('DialogSetting', () => {
+  const { root, window } = hubDialogFrame('DialogSetting', 'panelSetting', { width: 600, height: 760 }, '设置');
+  const settings = root.addComponent(CollectionDialogSetting)!;
+  bindDialog(settings, root);
+  settings.sound_click = hubClip('sound_click');
+  const handlers: Record<SwitchRow['on'] | SwitchRow['off'], () => void> = {
+    node_musicOn: () => settings.btnMusicOnClick(),
+    node_musicOff: () => settings.btnMusicOffClick(),
+    node_soundOn: () => settings.btnSoundOnClick(),
+    node_soundOff: () => settings.btnSoundOffClick(),
+    node_VibrateOn: () => settings.btnVibrateOnClick(),
+    node_VibrateOff: () => settings.btnVibrateOffClick(),
+  };
+  ROWS.forEach((row, i) => {
+    const y = 190 - i * 140;
+    const line = hubNode(row.on.replace('node_', '').replace('On', ''), window, { y, width: 480, height: 110 });
+    hubSprite('rowBg', line, 'rowBg', { width: 500, height: 110 });
+    hubLabel('name', line, row.title, { x: -130 }, { fontSize: 40, bold: true, color: '#6b3a0a' });
+    settings[row.on] = hubButton(row.on, line, 'switchOn', { x: 130, width: 150, height: 70 }, handlers[row.on]);
+    settings[row.off] = hubButton(row.off, line, 'switchOff', { x: 130, width: 150, height: 70 }, handlers[row.off]);
+  });
+  addPolicyButtons(window, -250);
+  hubButton('btnCancel', window, 'btnClose', { x: 265, y: 345, width: 80, height: 80 }, () => settings.btnCancelClick());
+  return root;
+});
+
+/** The row of policy links the settings dialogs carry. */
+function addPolicyButtons(window: Node, y: number): void {
+  const row = hubNode('PolicyBtns', window, { y, width: 480, height: 60 });
+  const policy = row.addComponent(PolicyBtns)!;
+  const link = (name: string, text: string, y: number, onClick: () => void): Node =>
+    hubTextButton(name, row, text, { y }, { fontSize: 30, color: '#1f6fd6' }, onClick);
+  // only the privacy link shows, and the account cancel below it on one platform
+  policy.nodePrivacy = link('btnPrivacy', '《隐私政策》', 0, () => policy.btnPrivacyClick());
+  policy.nodeService = link('btnService', '《服务协议》', -55, () => policy.btnServiceClick());
+  policy.nodeLogout = link('btnLogout', '注销账号', -55, () => policy.btnLogoutClick());
+}

@@ -1,0 +1,8 @@
+import { CollectionUniversalUIPath } from '../main/scripts/global/CollectionResManager';
+
+export const DIALOG_SETTING_PATH = CollectionUniversalUIPath + 'DialogSetting';
+export const DIALOG_SIGN_IN_PATH = CollectionUniversalUIPath + 'DialogSignIn';
+export const ADD_COIN_TIP_PATH = CollectionUniversalUIPath + 'AddCoinTip';
+export const COIN_PATH = CollectionUniversalUIPath + 'Coin';
+export const AGREEMENT_WINDOW_PATH = 'Platform/Prefabs/comment/policy/AgreementWindow';
+export const AGREEMENT_BUTTON_PATH = 'Platform/Prefabs/comment/policy/agreementButton';

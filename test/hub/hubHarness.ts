@@ -1,0 +1,57 @@
+import { director, Node } from '../../src/engine';
+import { TestGame, TouchDriver } from '../../src/engine/testing';
+import type { TestGameOptions } from '../../src/engine/testing';
+import { HttpDouble } from '../../src/host/HttpDouble';
+import { setHttpClient } from '../../src/host/http';
+import { resetHosts } from '../../src/host/resetHosts';
+import { buildSettings } from '../../src/Platform/buildSettings';
+import { PlatformList } from '../../src/Platform/PlatformList';
+import { resetPlatformGlobals } from '../../src/Platform/platformGlobals';
+import { registerCollectionHub } from '../../src/Collection/registerCollectionHub';
+
+export interface HubRun {
+  game: TestGame;
+  http: HttpDouble;
+  touch: TouchDriver;
+}
+
+/** Scenes the loading scene preloads that other parts of the app build; empty stand-ins where none exists. */
+const OTHER_SCENES = ['CollectionMenu', 'TwoPlayerDetails', 'TwoPlayerGame', 'DuettaDetails', 'DuettaGame'];
+
+function registerOnce(): void {
+  registerCollectionHub();
+  for (const name of OTHER_SCENES) {
+    if (!director.hasScene(name)) {
+      director.registerScene(name, () => {});
+    }
+  }
+}
+
+/** A fresh launch of the app as built for `code`; pass `storage` of an earlier run to launch again on one phone. */
+export function launchHub(code: PlatformList = PlatformList.无, opts: TestGameOptions = {}): HubRun {
+  registerOnce();
+  const game = TestGame.start(opts);
+  resetHosts();
+  resetPlatformGlobals();
+  const http = new HttpDouble();
+  setHttpClient(http);
+  buildSettings.PlatformCode = code;
+  return { game, http, touch: new TouchDriver() };
+}
+
+export function stopHub(run: HubRun | undefined): void {
+  run?.game.stop();
+  resetHosts();
+  resetPlatformGlobals();
+  buildSettings.PlatformCode = PlatformList.无;
+}
+
+/** The consent window on the running scene, or null. */
+export function consentWindow(run: HubRun): Node | null {
+  return run.game.canvas?.getChildByName('AgreementWindow') ?? null;
+}
+
+/** Ticks until the scene of that name runs (at most `seconds`). */
+export function waitForScene(run: HubRun, name: string, seconds = 10): boolean {
+  return run.game.until(() => run.game.scene?.name === name, seconds);
+}
