@@ -1,0 +1,102 @@
+import { Button, Layout, Node, ScrollView } from '../../engine';
+import type { AudioClip, Prefab } from '../../engine';
+import { OtherAD } from '../../subpackages/bao1/OtherAD';
+import { buttonNode, spriteNode } from '../../subpackages/bao1/prefabs/nodeBuilders';
+import { MODE_CARD_HEIGHT, MODE_CARD_WIDTH, menuPictures, modeCardFrame } from '../art/menuPictures';
+import { CollectionLabelCoin } from '../main/scripts/ui/CollectionLabelCoin';
+import { CollectionMenu } from '../main/scripts/ui/CollectionMenu';
+import { MENU_BUTTONS } from '../main/scripts/ui/menu/menuButtons';
+import type { MenuButton } from '../main/scripts/ui/menu/menuButtons';
+import { ModesManager } from '../main/scripts/ui/ModesManager';
+import { hubLabel, hubSprite } from '../prefabs/hubNodes';
+
+const VIEW_WIDTH = 690;
+const VIEW_HEIGHT = 1010;
+const VIEW_Y = -110;
+
+/** One mode button: its title card, wired to the menu handler its kind uses. */
+function modeButton(menu: CollectionMenu, entry: MenuButton): Node {
+  const node = spriteNode(entry.name, modeCardFrame(entry), MODE_CARD_WIDTH, MODE_CARD_HEIGHT);
+  const button = node.addComponent(Button)!;
+  button.transition = Button.Transition.SCALE;
+  button.zoomScale = 0.95;
+  const target = entry.target;
+  if (target.kind === 'standalone') {
+    button.addClickHandler((event) => menu.btnClick(event));
+  } else if (target.kind === 'first') {
+    button.addClickHandler((event, mode) => menu.btnModeClick(event, mode), target.mode);
+  } else {
+    button.addClickHandler((event, mode) => menu.btnGame2ModeClick(event, mode), target.mode);
+  }
+  return node;
+}
+
+/** What the menu scene takes from elsewhere: its prefabs and the hub click sound. */
+export interface CollectionMenuParts {
+  prefabLoading: Prefab | null;
+  preBtnLock: Prefab | null;
+  soundClick: AudioClip | null;
+}
+
+/** The hub's coin bar, as on the home screen; the menu does not handle its tap. */
+function addCoinBar(canvas: Node): void {
+  const coinBar = hubSprite('btnCoin', canvas, 'coinBar', { x: 200, y: 575, width: 230, height: 70 });
+  hubSprite('icon', coinBar, 'coin', { x: -90, width: 72, height: 72 });
+  const label = hubLabel('label', coinBar, '', { x: 10 }, { fontSize: 36, bold: true, outline: '#7a3d00' });
+  label.addComponent(CollectionLabelCoin);
+}
+
+/** "CollectionMenu": the title, the back button, the coin bar and the scroll list of the 34 mode buttons. */
+export function buildCollectionMenu(canvas: Node, parts: CollectionMenuParts): void {
+  canvas.addChild(spriteNode('bg', menuPictures.background, 720, 1280));
+
+  const title = spriteNode('title', menuPictures.title, 420, 110);
+  title.setPosition(0, 470);
+  canvas.addChild(title);
+
+  const holder = new Node('CollectionMenu');
+  const menu = holder.addComponent(CollectionMenu)!;
+  const modes = holder.addComponent(ModesManager)!;
+  holder.addComponent(OtherAD);
+
+  const back = buttonNode('btnBack', menuPictures.back, 120, 80, () => menu.btnBackClick());
+  back.setPosition(-280, 575);
+  canvas.addChild(back);
+
+  const scroll = new Node('ScrollView');
+  scroll.setContentSize(VIEW_WIDTH, VIEW_HEIGHT);
+  scroll.setPosition(0, VIEW_Y);
+  const view = new Node('view');
+  view.setContentSize(VIEW_WIDTH, VIEW_HEIGHT);
+  scroll.addChild(view);
+  const content = new Node('content');
+  content.setAnchorPoint(0.5, 1);
+  content.setContentSize(VIEW_WIDTH, VIEW_HEIGHT);
+  content.setPosition(0, VIEW_HEIGHT / 2);
+  const layout = content.addComponent(Layout)!;
+  layout.type = Layout.Type.GRID;
+  layout.resizeMode = Layout.ResizeMode.CONTAINER;
+  layout.spacingX = 20;
+  layout.spacingY = 24;
+  layout.paddingLeft = 5;
+  layout.paddingTop = 16;
+  layout.paddingBottom = 24;
+  view.addChild(content);
+  const scrollView = scroll.addComponent(ScrollView)!;
+  scrollView.horizontal = false;
+  scrollView.content = content;
+  canvas.addChild(scroll);
+
+  const buttons = MENU_BUTTONS.map((entry) => modeButton(menu, entry));
+  buttons.forEach((b) => content.addChild(b));
+
+  canvas.addChild(holder);
+  addCoinBar(canvas);
+
+  menu.nodeTitle = title;
+  menu.scrollView = scrollView;
+  menu.prefabLoading = parts.prefabLoading;
+  menu.sound_click = parts.soundClick;
+  modes.ndoeBtnModes = buttons;
+  modes.preBtnLock = parts.preBtnLock;
+}

@@ -1,0 +1,31 @@
+import { assetRegistry, director, Prefab, resources } from '../../engine';
+import { registerStandaloneSoundFolders } from '../../standalone/standaloneSoundFolders';
+import { registerTumbraTransition } from '../../Tumbra/main/prefabs/TransitionPrefab';
+import { BTN_MODE_LOCK_PATH, buildBtnModeLock } from '../prefabs/btnModeLockPrefab';
+import { buildDialogLoading, DIALOG_LOADING_PATH } from '../prefabs/DialogLoadingPrefab';
+import { hubClip } from '../prefabs/hubClips';
+import { buildCollectionMenu } from './CollectionMenuScene';
+
+let registered = false;
+
+/**
+ * Registers the scene "CollectionMenu" with its prefabs "btnModeLock" and "DialogLoading", and what the launcher
+ * loads for the stand-alone games (their sound folders, Tumbra's transition overlay). Once; later calls do nothing.
+ */
+export function registerCollectionMenu(): void {
+  if (registered) {
+    return;
+  }
+  registered = true;
+  assetRegistry.register(BTN_MODE_LOCK_PATH, new Prefab('btnModeLock', buildBtnModeLock));
+  assetRegistry.register(DIALOG_LOADING_PATH, new Prefab('DialogLoading', buildDialogLoading));
+  registerStandaloneSoundFolders();
+  registerTumbraTransition();
+  director.registerScene('CollectionMenu', (_scene, canvas) =>
+    buildCollectionMenu(canvas, {
+      prefabLoading: resources.get(DIALOG_LOADING_PATH, Prefab),
+      preBtnLock: resources.get(BTN_MODE_LOCK_PATH, Prefab),
+      soundClick: hubClip('sound_click'),
+    }),
+  );
+}
