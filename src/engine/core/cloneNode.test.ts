@@ -12,6 +12,7 @@ class Holder extends Component {
   list: Node[] = [];
   offset = new Vec2(1, 2);
   config = { speed: 3, target: null as Node | null };
+  readonly onSize = () => this.node;
 }
 
 describe('instantiate', () => {
@@ -57,5 +58,6 @@ describe('instantiate', () => {
     expect(ch.config.target).toBe(copyChild);
     expect(ch.offset).not.toBe(h.offset);
     expect(ch.node).toBe(copy);
+    expect(ch.onSize()).toBe(copy);
   });
 });

@@ -19,10 +19,12 @@ export function cloneNode(source: Node): Node {
   const root = cloneStructure(source, map, pairs);
   for (const [from, to] of pairs) {
     for (const key of Object.keys(from)) {
-      if (COMPONENT_INTERNAL_KEYS.has(key)) {
+      const value = (from as unknown as Record<string, unknown>)[key];
+      // function fields are the source's own bound handlers; the clone's constructor made its own
+      if (COMPONENT_INTERNAL_KEYS.has(key) || typeof value === 'function') {
         continue;
       }
-      (to as unknown as Record<string, unknown>)[key] = remapValue((from as unknown as Record<string, unknown>)[key], map, 0);
+      (to as unknown as Record<string, unknown>)[key] = remapValue(value, map, 0);
     }
   }
   return root;
