@@ -1,72 +1,69 @@
 import { logger, SpriteFrame } from '../../../engine';
 import type { Picture } from '../../../engine';
-import { card, clockFace, cross, disc, lettering, plain, rays, ring } from './kitPictures';
+import { button, circle, gradient, icon, palette, panel, piece, textCard, textPicture } from '../../../art';
+import { clockFace, cross, plain, rays, ring } from './kitPictures';
 
-const RED = '#ff5802';
-const BLUE = '#026cff';
-const INK = '#2b2b40';
-
-const button = (text: string, fill: string): Picture =>
-  card(300, 110, { fill, stroke: '#ffffff', lineWidth: 6, radius: 28 }, { text, size: 40 });
+const big = (text: string, color: string): Picture => button({ width: 300, height: 110, text, color });
+const strip = (width: number, height: number, color: string): Picture =>
+  panel({ width, height, color, radius: 0, border: 0, shadow: false });
 
 /** Every picture the kit's prefabs and scenes show, by frame name. */
 const RECIPES: Record<string, () => Picture> = {
-  white: () => plain(16, 16, '#ffffff'),
-  ready: () => lettering(480, 170, { text: 'READY', color: '#ffd23f' }),
-  go: () => lettering(360, 190, { text: 'GO!', color: '#5be26b' }),
-  redTurn: () => card(560, 120, { fill: RED, stroke: '#ffffff', lineWidth: 6, radius: 60 }, { text: '红方回合' }),
-  blueTurn: () => card(560, 120, { fill: BLUE, stroke: '#ffffff', lineWidth: 6, radius: 60 }, { text: '蓝方回合' }),
-  tipRed: () => card(200, 64, { fill: RED, radius: 32 }, { text: '该你了', size: 30 }),
-  tipBlue: () => card(200, 64, { fill: BLUE, radius: 32 }, { text: '该你了', size: 30 }),
-  turnBoard: () => card(300, 180, { fill: '#fff6e5', stroke: INK, lineWidth: 4, radius: 24 }),
-  signX: () => cross(80, RED),
-  signO: () => ring(80, BLUE),
-  stoneRed: () => disc(72, RED, '#ffffff'),
-  stoneBlue: () => disc(72, BLUE, '#ffffff'),
-  K: () => lettering(200, 220, { text: 'K', color: '#ff3b3b' }),
-  O: () => lettering(200, 220, { text: 'O', color: '#ff3b3b' }),
-  timer_blue: () => plain(238, 18, BLUE),
-  timer_red: () => plain(238, 18, RED),
-  timer_border: () => card(252, 30, { fill: 'rgba(0,0,0,0.25)', stroke: INK, lineWidth: 4, radius: 15 }),
+  white: () => plain(16, 16, palette.white),
+  ready: () => textPicture('READY', 110, palette.yellow),
+  go: () => textPicture('GO!', 130, palette.green),
+  redTurn: () => textCard({ width: 560, height: 120, text: '红方回合', color: palette.red }),
+  blueTurn: () => textCard({ width: 560, height: 120, text: '蓝方回合', color: palette.blue }),
+  tipRed: () => textCard({ width: 200, height: 64, text: '该你了', color: palette.red, fontSize: 30 }),
+  tipBlue: () => textCard({ width: 200, height: 64, text: '该你了', color: palette.blue, fontSize: 30 }),
+  turnBoard: () => panel({ width: 300, height: 180 }),
+  signX: () => cross(80, palette.red),
+  signO: () => ring(80, palette.blue),
+  stoneRed: () => piece(72, palette.red),
+  stoneBlue: () => piece(72, palette.blue),
+  K: () => textPicture('K', 150, palette.red),
+  O: () => textPicture('O', 150, palette.red),
+  timer_blue: () => plain(238, 18, palette.blue),
+  timer_red: () => plain(238, 18, palette.red),
+  timer_border: () => panel({ width: 252, height: 44, color: palette.night, radius: 22, border: 4, shadow: false }),
   timer_clock: () => clockFace(56),
-  pointRed: () => disc(96, RED, '#ffffff'),
-  pointBlue: () => disc(96, BLUE, '#ffffff'),
-  winRedBar: () => card(720, 150, { fill: RED, radius: 0 }),
-  winBlueBar: () => card(720, 150, { fill: BLUE, radius: 0 }),
-  winDrawBar: () => card(720, 150, { fill: '#ffb703', radius: 0 }),
-  winRedText: () => lettering(520, 150, { text: '红方胜利', color: '#ffffff' }),
-  winBlueText: () => lettering(520, 150, { text: '蓝方胜利', color: '#ffffff' }),
-  winDrawText: () => lettering(520, 150, { text: '平局', color: '#ffffff' }),
-  successText: () => lettering(520, 150, { text: '挑战成功', color: '#ffffff' }),
-  failureText: () => lettering(520, 150, { text: '挑战失败', color: '#ffffff' }),
+  pointRed: () => circle(96, palette.red),
+  pointBlue: () => circle(96, palette.blue),
+  winRedBar: () => strip(720, 150, palette.red),
+  winBlueBar: () => strip(720, 150, palette.blue),
+  winDrawBar: () => strip(720, 150, palette.orange),
+  winRedText: () => textPicture('红方胜利', 90),
+  winBlueText: () => textPicture('蓝方胜利', 90),
+  winDrawText: () => textPicture('平局', 90),
+  successText: () => textPicture('挑战成功', 90),
+  failureText: () => textPicture('挑战失败', 90),
   light: () => rays(560, 'rgba(255,240,160,0.45)'),
-  scoreBoxRed: () => card(200, 110, { fill: RED, stroke: '#ffffff', lineWidth: 5, radius: 20 }),
-  scoreBoxBlue: () => card(200, 110, { fill: BLUE, stroke: '#ffffff', lineWidth: 5, radius: 20 }),
-  btnRetry: () => button('再来一局', '#3bb273'),
-  btnBack: () => button('返回', '#8d99ae'),
-  btnNext: () => button('下一关', '#3a86ff'),
-  btnShare: () => card(120, 120, { fill: '#ff9f1c', stroke: '#ffffff', lineWidth: 5, radius: 60 }, { text: '分享', size: 34 }),
-  pausePanel: () => card(560, 560, { fill: '#fff6e5', stroke: INK, lineWidth: 6, radius: 36 }),
-  pauseTitle: () => lettering(300, 100, { text: '暂停', color: '#ffd23f' }),
-  resultPanel: () => card(640, 420, { fill: 'rgba(255,255,255,0.12)', radius: 40 }),
-  btnMenu: () => button('返回菜单', '#8d99ae'),
-  btnRestart: () => button('重新开始', '#ff9f1c'),
-  btnContinue: () => button('继续游戏', '#3bb273'),
-  btnPause: () => card(90, 90, { fill: 'rgba(43,43,64,0.7)', radius: 20 }, { text: 'II', size: 44 }),
-  detailsBg: () => plain(720, 1280, '#fdf0d5'),
-  btnArrowBack: () => card(110, 80, { fill: INK, radius: 24 }, { text: '<', size: 48 }),
-  btnPve: () => button('人机对战', BLUE),
-  btnPvp: () => button('双人对战', RED),
-  btnFight: () => button('开始游戏', '#3bb273'),
-  bar0: () => card(720, 260, { fill: '#ff7b54', radius: 0 }),
-  bar1: () => card(720, 260, { fill: '#4cc9f0', radius: 0 }),
-  bar2: () => card(720, 260, { fill: '#80b918', radius: 0 }),
-  bar3: () => card(720, 260, { fill: '#b5179e', radius: 0 }),
+  scoreBoxRed: () => panel({ width: 200, height: 110, color: palette.red }),
+  scoreBoxBlue: () => panel({ width: 200, height: 110, color: palette.blue }),
+  btnRetry: () => big('再来一局', palette.green),
+  btnBack: () => big('返回', palette.gray),
+  btnNext: () => big('下一关', palette.blue),
+  btnShare: () => button({ width: 120, height: 120, text: '分享', color: palette.orange, radius: 56 }),
+  pausePanel: () => panel({ width: 560, height: 560 }),
+  pauseTitle: () => textPicture('暂停', 70, palette.yellow),
+  btnMenu: () => big('返回菜单', palette.gray),
+  btnRestart: () => big('重新开始', palette.orange),
+  btnContinue: () => big('继续游戏', palette.green),
+  btnPause: () => icon('pause', 90, palette.night),
+  detailsBg: () => gradient(720, 1280, [palette.cream, palette.sky]),
+  btnArrowBack: () => icon('back', 90, palette.ink),
+  btnPve: () => big('人机对战', palette.blue),
+  btnPvp: () => big('双人对战', palette.red),
+  btnFight: () => big('开始游戏', palette.green),
+  bar0: () => strip(720, 260, palette.orange),
+  bar1: () => strip(720, 260, palette.teal),
+  bar2: () => strip(720, 260, palette.green),
+  bar3: () => strip(720, 260, palette.purple),
 };
 
 const frames = new Map<string, SpriteFrame>();
 
-/** The kit's frame of that name, made once. */
+/** The kit's frame of that name, made once (a logged blank for a name the kit does not draw). */
 export function kitFrame(name: string): SpriteFrame {
   let frame = frames.get(name);
   if (!frame) {

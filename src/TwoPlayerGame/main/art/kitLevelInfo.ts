@@ -1,7 +1,7 @@
 import { SpriteAtlas, SpriteFrame } from '../../../engine';
+import { palette, textCard, textPicture } from '../../../art';
 import type { ModeCard } from './kitModeCards';
 import { VERSUS_NOTE } from './kitModeCards';
-import { card, lettering } from './kitPictures';
 
 /** Modes played alone, whose rules card says so instead of naming the two sides. */
 const SOLO_MODES: ReadonlySet<string> = new Set(['Brickle']);
@@ -22,13 +22,9 @@ export function buildLevelInfoAtlas(
     if (typeof value !== 'number' || !info) {
       continue;
     }
-    atlas.addSpriteFrame('title' + value, new SpriteFrame(lettering(600, 130, { text: info.title, color: '#ffffff' })));
-    const rules = card(
-      600,
-      420,
-      { fill: '#ffffff', stroke: '#2b2b40', lineWidth: 6, radius: 32 },
-      { text: info.rules, color: '#2b2b40', size: 36, subtitle: SOLO_MODES.has(key) ? '单人游戏' : VERSUS_NOTE },
-    );
+    atlas.addSpriteFrame('title' + value, new SpriteFrame(textPicture(info.title, 90, palette.white)));
+    const note = SOLO_MODES.has(key) ? '单人游戏' : VERSUS_NOTE;
+    const rules = textCard({ width: 600, height: 420, text: `${info.rules}\n${note}`, fontSize: 40 });
     atlas.addSpriteFrame(rulesPrefix + value, new SpriteFrame(rules));
   }
   return atlas;
