@@ -60,6 +60,7 @@ export function getMoveTarget<P extends FangmorPiece>(model: FangmorModel<P>, ca
 export function planRobotAction<P extends FangmorPiece>(
   model: FangmorModel<P>,
   random: RandomSource,
+  attackPercent = ATTACK_PERCENT,
 ): FangmorRobotAction<P> | undefined {
   const faceDown = model.cards.filter((card) => !card.isOpen);
   const faceUp = model.cards.filter((card) => card.isOpen);
@@ -73,7 +74,7 @@ export function planRobotAction<P extends FangmorPiece>(
     return undefined;
   };
   if (faceDown.length > 0) {
-    const wantsAttack = model.playerBlueArray.length > 0 && random.next() < ATTACK_PERCENT;
+    const wantsAttack = model.playerBlueArray.length > 0 && random.next() < attackPercent;
     return (wantsAttack ? attack() : undefined) ?? { kind: 'open', card: getOpenTarget(faceDown, random) };
   }
   const capture = attack();

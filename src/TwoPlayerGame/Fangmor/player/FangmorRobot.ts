@@ -1,0 +1,49 @@
+import { Component, logger, random, registerComponent } from '../../../engine';
+import type { FangmorGame } from '../game/FangmorGame';
+import { FangmorManager } from '../global/FangmorManager';
+import { ATTACK_PERCENT, planRobotAction } from './fangmorRobotPlan';
+
+/** Seconds between the robot's tap on its card and its tap on the target or cell. */
+const SECOND_TAP_DELAY = 0.5;
+
+/** Blue's computer player: picks the turn's action and carries it out through the same taps a person makes. */
+export class FangmorRobot extends Component {
+  game: FangmorGame | null = null;
+  attackPercent = ATTACK_PERCENT;
+
+  playCard(): void {
+    logger.warn('robot play');
+    this.think();
+  }
+
+  think(): void {
+    logger.log('robot think');
+    const manager = FangmorManager.getInstance();
+    const action = planRobotAction(manager, random, this.attackPercent);
+    if (!action) {
+      return;
+    }
+    switch (action.kind) {
+      case 'open':
+        logger.log('robot open Card');
+        action.card.btnClick();
+        break;
+      case 'attack':
+        logger.log('robot attack');
+        action.card.btnClick();
+        this.scheduleOnce(() => action.target.btnClick(), SECOND_TAP_DELAY);
+        break;
+      case 'move': {
+        logger.log('robot move');
+        const button = manager.buttonArray.find(
+          (grid) => grid.coordinate.x === action.cell.x && grid.coordinate.y === action.cell.y,
+        );
+        action.card.btnClick();
+        this.scheduleOnce(() => button?.btnClick(), SECOND_TAP_DELAY);
+        break;
+      }
+    }
+  }
+}
+
+registerComponent('FangmorRobot', FangmorRobot);

@@ -1,0 +1,97 @@
+import { assetRegistry, AudioClip, BlockInputEvents, Button, Node, Prefab, resources, Skeleton, SkeletonData, Sprite, SpriteAtlas } from '../../../engine';
+import { soundPath, texturePath } from '../../Trixo/prefabs/levelArt';
+import { dressLevel, frameNode, gameFrame, levelNode, registerLevelPrefab } from '../../Trixo/prefabs/levelNodes';
+import { FangmorGame } from '../game/FangmorGame';
+import { FangmorBtnGrid } from '../items/FangmorBtnGrid';
+import { FangmorCard } from '../items/FangmorCard';
+import { FangmorChessBoard } from '../items/FangmorChessBoard';
+import { FangmorSmkoe } from '../items/FangmorSmkoe';
+import { FangmorRobot } from '../player/FangmorRobot';
+import { CARD_HEIGHT, CARD_WIDTH, registerFangmorArt } from './fangmorArt';
+
+/** Where the dealing stack stands before the cards fly to their cells. */
+const STACK_X = 0;
+const STACK_Y = -80;
+/** Seconds of the smoke puff. */
+const SMOKE_SECONDS = 0.6;
+/** The blocking node covers the board but not the back button. */
+const BLOCK_HEIGHT = 900;
+
+const prefabPath = (name: string): string => `TwoPlayerRes/Fangmor/${name}`;
+const clip = (name: string): AudioClip | null => resources.get(soundPath('Fangmor', name), AudioClip);
+
+/** The card: a picture button with an input blocker, so a touch on a card never reaches the cell beneath. */
+function buildCard(): Node {
+  const node = new Node('AnimalCard');
+  node.setPosition(STACK_X, STACK_Y);
+  node.setContentSize(CARD_WIDTH, CARD_HEIGHT);
+  node.addComponent(Sprite);
+  const card = node.addComponent(FangmorCard)!;
+  card.atlasCard = resources.get(texturePath('Fangmor', 'atlasCard'), SpriteAtlas);
+  card.perSmoke = resources.get(prefabPath('smoke'), Prefab);
+  card.sound_move = clip('move');
+  card.sound_eat = clip('eat');
+  node.addComponent(Button)!.addClickHandler(() => card.btnClick());
+  node.addComponent(BlockInputEvents);
+  return node;
+}
+
+function buildBtnGrid(): Node {
+  const node = new Node('btnGrid');
+  node.setContentSize(CARD_WIDTH, CARD_HEIGHT);
+  const grid = node.addComponent(FangmorBtnGrid)!;
+  node.addComponent(Button)!.addClickHandler(() => grid.btnClick());
+  return node;
+}
+
+function buildSmoke(): Node {
+  const node = new Node('smoke');
+  node.setContentSize(180, 150);
+  const skeleton = node.addComponent(Skeleton)!;
+  skeleton.skeletonData = new SkeletonData('smoke', {
+    animations: { yanwu: SMOKE_SECONDS },
+    picture: gameFrame(texturePath('Fangmor', 'smoke')),
+  });
+  node.addComponent(FangmorSmkoe)!.anim = skeleton;
+  return node;
+}
+
+function buildLevel(): Node {
+  const root = new Node('Fangmor');
+  root.setContentSize(720, 1280);
+  const game = root.addComponent(FangmorGame)!;
+  frameNode('bg', gameFrame(texturePath('Fangmor', 'bg')), root);
+  frameNode('board', gameFrame(texturePath('Fangmor', 'board')), root);
+  const boardNode = levelNode('chessBoard', root);
+  const board = boardNode.addComponent(FangmorChessBoard)!;
+  board.preCard = resources.get(prefabPath('AnimalCard'), Prefab);
+  board.preBtn = resources.get(prefabPath('btnGrid'), Prefab);
+  board.sound_deal = clip('deal');
+  const block = levelNode('block', root);
+  block.setContentSize(720, BLOCK_HEIGHT);
+  block.addComponent(BlockInputEvents);
+  block.active = false;
+  const robotNode = levelNode('robot', root);
+  robotNode.addComponent(FangmorRobot)!.game = game;
+  robotNode.active = false;
+  game.chessBoard = boardNode;
+  game.nodeRobot = robotNode;
+  game.nodeBlock = block;
+  dressLevel(root, game);
+  return root;
+}
+
+let registered = false;
+
+/** Registers Fangmor's pictures, sounds, its card, cell-button and smoke prefabs and the level prefab. */
+export function registerFangmorLevel(): void {
+  if (registered) {
+    return;
+  }
+  registered = true;
+  registerFangmorArt();
+  assetRegistry.register(prefabPath('smoke'), new Prefab('smoke', buildSmoke));
+  assetRegistry.register(prefabPath('AnimalCard'), new Prefab('AnimalCard', buildCard));
+  assetRegistry.register(prefabPath('btnGrid'), new Prefab('btnGrid', buildBtnGrid));
+  registerLevelPrefab('Fangmor', buildLevel);
+}

@@ -1,0 +1,12 @@
+import { registerComponent } from '../../../engine';
+import { PENTIX_MODE, type LineUpMode } from '../../Trixo/data/lineUpModes';
+import { LineUpGame } from '../../Trixo/game/LineUpGame';
+
+/** The five-in-a-row level. */
+export class PentixGame extends LineUpGame {
+  protected get mode(): LineUpMode {
+    return PENTIX_MODE;
+  }
+}
+
+registerComponent('PentixGame', PentixGame);

@@ -1,0 +1,26 @@
+import { TRIXO_MODE } from '../data/lineUpModes';
+import { TrixoGame } from '../game/TrixoGame';
+import { TrixoBtnBoard } from '../items/TrixoBtnBoard';
+import { buildLineUpLevel } from './buildLineUpLevel';
+import { registerLineUpArt } from './lineUpArt';
+import { registerLevelPrefab } from './levelNodes';
+
+let registered = false;
+
+/** Registers Trixo's pictures, sounds and level prefab "TwoPlayerRes/Trixo/Trixo". */
+export function registerTrixoLevel(): void {
+  if (registered) {
+    return;
+  }
+  registered = true;
+  registerLineUpArt(TRIXO_MODE);
+  registerLevelPrefab('Trixo', () =>
+    buildLineUpLevel(TRIXO_MODE, {
+      game: TrixoGame,
+      btnBoard: TrixoBtnBoard,
+      dressBoard: (board, light) => {
+        board.lightFrame = light;
+      },
+    }),
+  );
+}
