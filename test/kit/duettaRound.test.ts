@@ -88,7 +88,9 @@ describe('a second-set round, headless', () => {
     const first = level();
     fingers.tap(at('modeRoot/Targix/DialogResult/btns/btnRetry'));
     expect(steps).toEqual([Step.结算]);
-    expect(game().until(() => game().scene?.getChildByPath('Canvas/modeRoot/Targix')?.getComponent(TestDuettaRound) !== first, 1)).toBe(true);
+    const replaced = (): boolean =>
+      game().scene?.getChildByPath('Canvas/modeRoot/Targix')?.getComponent(TestDuettaRound) !== first;
+    expect(game().until(replaced, 1)).toBe(true);
     expect(manager.gameMode).toBe(DuettaGameMode.PVP);
     expect(first.isValid).toBe(false);
 

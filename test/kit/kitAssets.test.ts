@@ -17,7 +17,10 @@ import { TwoPlayerManager } from '../../src/TwoPlayerGame/main/scripts/global/Tw
 import { registerTestLevels } from './testLevels';
 import { startIn } from './support';
 
-const KIT_PREFABS = ['Transition', 'ReadyGo', 'DialogTurn', 'DialogPause', 'DialogResult', 'TimerBar', 'Point', 'TurnBoard', 'KO'];
+const KIT_PREFABS = [
+  ...['Transition', 'ReadyGo', 'DialogTurn', 'DialogPause', 'DialogResult'],
+  ...['TimerBar', 'Point', 'TurnBoard', 'KO'],
+];
 
 /** Node paths each kit prefab must hold. */
 const NODE_PATHS: Record<string, string[]> = {
@@ -71,7 +74,11 @@ describe.each([
 });
 
 describe('the kit pictures on screen', () => {
-  const fakeWindow = { innerWidth: 360, innerHeight: 640, devicePixelRatio: 2, addEventListener() {}, removeEventListener() {} };
+  const fakeWindow = {
+    ...{ innerWidth: 360, innerHeight: 640, devicePixelRatio: 2 },
+    addEventListener() {},
+    removeEventListener() {},
+  };
 
   it('draws the details and game scenes of both frameworks, ad hook included, without a logged error', () => {
     registerTestLevels();

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { audioEngine, AudioState, Component, director, instantiate, Node, Prefab, resources, Sprite, tween } from '../../src/engine';
+import { audioEngine, AudioState, Component, director, instantiate, Node, Prefab, resources } from '../../src/engine';
+import { Sprite, tween } from '../../src/engine';
 import { TouchDriver } from '../../src/engine/testing/TouchDriver';
 import { Step } from '../../src/Platform/Step';
 import { registerDuettaKit } from '../../src/Duetta/main/registerDuettaKit';

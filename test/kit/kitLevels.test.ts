@@ -155,7 +155,7 @@ describe('the level bases', () => {
     expect(level.turnBoard!.spSignArray.map((s) => s.spriteFrame!.name)).toEqual(['signX', 'signO']);
   });
 
-  it('first set: the back button clicks and opens the pause dialog under Canvas; the second set opens it silently', () => {
+  it('first set: the back button clicks, then opens the pause dialog; the second set opens it silently', () => {
     const first = mount(TwoPlayerLevel);
     first.btnBackClick();
     game.tick(0.1);

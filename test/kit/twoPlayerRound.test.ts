@@ -83,10 +83,12 @@ describe('a first-set round, headless', () => {
     expect(result.labBule?.string).toBe('1');
 
     game().tick(1.5);
+    const first = level();
     fingers.tap(at('modeRoot/Zestle/DialogResult/btns/btnRetry'));
     expect(steps).toEqual([Step.结算]);
-    expect(game().until(() => director.getScene()?.getChildByPath('Canvas/modeRoot/Zestle/ReadyGo') !== null, 2)).toBe(true);
+    expect(game().until(() => level() !== first, 1)).toBe(true);
     expect(game().scene?.name).toBe('TwoPlayerGame');
+    expect(first.isValid).toBe(false);
     expect(manager.gameMode).toBe(GameMode.PVE);
 
     game().tick(2.6);

@@ -20,7 +20,7 @@ import { mainPrefabsPath } from './scripts/utils/TwoPlayerResource';
 
 let registered = false;
 
-/** Registers the first framework's kit prefabs, pictures and sounds and its scenes "TwoPlayerDetails" and "TwoPlayerGame". */
+/** Registers the first framework's kit prefabs, pictures and sounds and its two scenes. */
 export function registerTwoPlayerKit(): void {
   if (registered) {
     return;

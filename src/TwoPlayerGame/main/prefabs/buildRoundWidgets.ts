@@ -37,7 +37,9 @@ export function buildTurnBoard(classes: KitPrefabClasses): Node {
   const comp = root.addComponent(classes.turn)!;
   const halves = [kitNode('red', root, 0, -45), kitNode('blue', root, 0, 45)];
   halves[1].setScale(-1, -1);
-  comp.spSignArray = halves.map((half, i) => spriteNode('sign', i === 0 ? 'signX' : 'signO', half, -90, 0).getComponent(Sprite)!);
+  comp.spSignArray = halves.map((half, i) => {
+    return spriteNode('sign', i === 0 ? 'signX' : 'signO', half, -90, 0).getComponent(Sprite)!;
+  });
   comp.nodeTipArray = halves.map((half, i) => {
     const tip = spriteNode('tip', i === 0 ? 'tipRed' : 'tipBlue', half, 40, 0);
     tip.active = false;

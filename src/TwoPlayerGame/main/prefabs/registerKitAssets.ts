@@ -5,7 +5,15 @@ import { kitClip } from '../art/kitClips';
 import { kitFrame, kitFrameNames } from '../art/kitFrames';
 import { buildDialogPause, buildDialogResult } from './buildDialogs';
 import type { KitPrefabClasses } from './KitPrefabClasses';
-import { buildDialogTurn, buildKO, buildPoint, buildReadyGo, buildTimerBar, buildTransition, buildTurnBoard } from './buildRoundWidgets';
+import {
+  buildDialogTurn,
+  buildKO,
+  buildPoint,
+  buildReadyGo,
+  buildTimerBar,
+  buildTransition,
+  buildTurnBoard,
+} from './buildRoundWidgets';
 
 export interface KitAssetOptions {
   /** The framework's root folder ("TwoPlayerRes/" or "Duetta/"). */

@@ -22,8 +22,12 @@ function emptySprite(name: string, parent: Node, x: number, y: number): Sprite {
   return kitNode(name, parent, x, y).addComponent(Sprite)!;
 }
 
-/** A details scene: bar, title and rules of the chosen mode, the back button, the play buttons and the loading text. */
-export function buildDetailsScene(canvas: Node, Details: ComponentClass<KitDetails>, opts: DetailsSceneOptions): KitDetails {
+/** A details scene: the chosen mode's bar, title and rules, the back button, the play buttons, the loading text. */
+export function buildDetailsScene(
+  canvas: Node,
+  Details: ComponentClass<KitDetails>,
+  opts: DetailsSceneOptions,
+): KitDetails {
   camera(canvas, 'Main Camera');
   spriteNode('bg', 'detailsBg', canvas);
   const details = kitNode('details', canvas).addComponent(Details)!;

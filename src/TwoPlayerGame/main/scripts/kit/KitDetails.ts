@@ -33,7 +33,8 @@ export abstract class KitDetails extends Component {
       this.flavor.tween().FlutteringUpDown(this.nodeText, 5, 0.75);
     }
     const key = manager.modeName;
-    resources.load(this.flavor.gamePrefabsPath + key + '/' + key, Prefab, (error: Error | null, asset: Prefab | null) => {
+    const path = this.flavor.gamePrefabsPath + key + '/' + key;
+    resources.load(path, Prefab, (error: Error | null, asset: Prefab | null) => {
       if (error || !(asset instanceof Prefab)) {
         // the play buttons stay hidden: no round without its level; the back button still leads out
         logger.warn(error ?? new Error(`level ${key} is not a prefab`));

@@ -10,7 +10,15 @@ interface LabelPose {
   scaleX: number;
 }
 
-const LAYOUTS: Record<PointBoardType, { angle: number; scaleY: number; alignLeft: boolean; blue: LabelPose; red: LabelPose }> = {
+interface BoardLayout {
+  angle: number;
+  scaleY: number;
+  alignLeft: boolean;
+  blue: LabelPose;
+  red: LabelPose;
+}
+
+const LAYOUTS: Record<PointBoardType, BoardLayout> = {
   [PointBoardType.Vertical]: {
     angle: 0,
     scaleY: 1,
