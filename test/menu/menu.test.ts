@@ -27,6 +27,7 @@ describe('The mode menu', () => {
     expect(content.children.filter((n) => n.active)).toHaveLength(24);
     expect(menuButton(harness, 'btn30').active).toBe(true);
     expect(menuButton(harness, 'btn32').active).toBe(false);
+    expect(harness.logged('模式按钮: 显示 24/34, 锁定 0')).toHaveLength(1);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Button, Color, Component, instantiate, localStorage, registerComponent } from '../../../../engine';
+import { Button, Color, Component, instantiate, localStorage, logger, registerComponent } from '../../../../engine';
 import type { Node, Prefab } from '../../../../engine';
 import { ServerConfig } from '../../../../Platform/PlatformConst';
 import { App } from '../../../../Platform/platformGlobals';
@@ -36,14 +36,19 @@ export class ModesManager extends Component {
   initGameModes(): void {
     const entries = Array.isArray(ServerConfig.modelInfo) ? ServerConfig.modelInfo : [];
     const unlocked = this.getUnLockModes();
+    let shown = 0;
+    let locked = 0;
     this.ndoeBtnModes.forEach((button, i) => {
       const entry = entries[i];
       const state = modeButtonState(entry, unlocked);
       button.active = state !== 'hidden';
+      shown += state === 'hidden' ? 0 : 1;
       if (state === 'locked') {
+        locked++;
         this._lock(button, entry.name);
       }
     });
+    logger.log(`模式按钮: 显示 ${shown}/${this.ndoeBtnModes.length}, 锁定 ${locked}`);
   }
 
   /** Stores `name` as unlocked for this app (once). */
