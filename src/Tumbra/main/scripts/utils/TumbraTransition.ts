@@ -69,6 +69,6 @@ export class TumbraTransition {
 
 function loadOrLog(name: string): void {
   if (!director.loadScene(name)) {
-    logger.error('场景不存在:' + name);
+    logger.error('场景不存在:', name);
   }
 }
