@@ -1,4 +1,7 @@
-import { registerEngineDemo, ENGINE_DEMO } from './demo/engineDemo';
+import { registerCollectionHub } from './Collection/registerCollectionHub';
+import { registerCollectionMenu } from './Collection/scenes/registerCollectionMenu';
+import { registerDuettaKit } from './Duetta/main/registerDuettaKit';
+import { registerEngineDemo } from './demo/engineDemo';
 import { audioEngine } from './engine/audio/AudioEngine';
 import { WebAudioBackend } from './engine/audio/WebAudioBackend';
 import { director } from './engine/core/Director';
@@ -6,9 +9,9 @@ import { game } from './engine/core/Game';
 import { logger } from './engine/core/Logger';
 import { BrowserInput } from './engine/input/BrowserInput';
 import { Renderer } from './engine/render/Renderer';
+import { registerTwoPlayerKit } from './TwoPlayerGame/main/registerTwoPlayerKit';
 
-// the hub's "CollectionLoading" takes over as the start scene once it is registered here
-const START_SCENE = ENGINE_DEMO;
+const START_SCENE = 'CollectionLoading';
 
 function boot(): void {
   window.addEventListener('error', (e) => logger.error('uncaught error:', e.error ?? e.message));
@@ -28,6 +31,10 @@ function boot(): void {
   document.addEventListener('visibilitychange', () => game.setHidden(document.hidden));
 
   registerEngineDemo();
+  registerCollectionHub();
+  registerCollectionMenu();
+  registerTwoPlayerKit();
+  registerDuettaKit();
   director.run();
   if (!director.loadScene(START_SCENE)) {
     logger.error(`boot: start scene '${START_SCENE}' is not registered`);

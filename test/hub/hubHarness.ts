@@ -55,3 +55,22 @@ export function consentWindow(run: HubRun): Node | null {
 export function waitForScene(run: HubRun, name: string, seconds = 10): boolean {
   return run.game.until(() => run.game.scene?.name === name, seconds);
 }
+
+/** Agrees in the consent window once it shows, then ticks until home runs. */
+export function agreeAndEnterHome(run: HubRun): boolean {
+  run.game.until(() => consentWindow(run) !== null, 10);
+  const agree = consentWindow(run)?.getChildByName('main_content')?.getChildByName('agreeButton');
+  if (agree) {
+    run.touch.tap(agree);
+  }
+  return waitForScene(run, 'CollectionHome');
+}
+
+/** A launch that goes from the loading scene into home (agreeing when asked), with the home's tweens done. */
+export function launchIntoHome(code: PlatformList = PlatformList.无, opts: TestGameOptions = {}): HubRun {
+  const run = launchHub(code, opts);
+  run.game.loadScene('CollectionLoading');
+  agreeAndEnterHome(run);
+  run.game.tick(0.5);
+  return run;
+}

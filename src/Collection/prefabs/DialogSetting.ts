@@ -6,12 +6,14 @@ import { hubClip } from './hubClips';
 import { bindDialog, hubDialogFrame } from './hubDialogFrame';
 import { hubButton, hubLabel, hubNode, hubSprite, hubTextButton } from './hubNodes';
 
-type SwitchRow = { title: string; on: 'node_musicOn' | 'node_soundOn' | 'node_VibrateOn'; off: 'node_musicOff' | 'node_soundOff' | 'node_VibrateOff' };
+type SwitchRow = {
+  name: string;
+  title: string; on: 'node_musicOn' | 'node_soundOn' | 'node_VibrateOn'; off: 'node_musicOff' | 'node_soundOff' | 'node_VibrateOff' };
 
 const ROWS: readonly SwitchRow[] = [
-  { title: '音乐', on: 'node_musicOn', off: 'node_musicOff' },
-  { title: '音效', on: 'node_soundOn', off: 'node_soundOff' },
-  { title: '震动', on: 'node_VibrateOn', off: 'node_VibrateOff' },
+  { name: 'music', title: '音乐', on: 'node_musicOn', off: 'node_musicOff' },
+  { name: 'sound', title: '音效', on: 'node_soundOn', off: 'node_soundOff' },
+  { name: 'vibrate', title: '震动', on: 'node_VibrateOn', off: 'node_VibrateOff' },
 ];
 
 /** The hub's settings dialog: three switches, the policy links and a way out. */
@@ -30,7 +32,7 @@ export const DialogSetting = new Prefab('DialogSetting', () => {
   };
   ROWS.forEach((row, i) => {
     const y = 190 - i * 140;
-    const line = hubNode(row.on.replace('node_', '').replace('On', ''), window, { y, width: 480, height: 110 });
+    const line = hubNode(row.name, window, { y, width: 480, height: 110 });
     hubSprite('rowBg', line, 'rowBg', { width: 500, height: 110 });
     hubLabel('name', line, row.title, { x: -130 }, { fontSize: 40, bold: true, color: '#6b3a0a' });
     settings[row.on] = hubButton(row.on, line, 'switchOn', { x: 130, width: 150, height: 70 }, handlers[row.on]);

@@ -15,9 +15,9 @@ const ROW_START_Y = -800;
 
 function smallButton(name: string, row: Node, picture: string, text: string, onClick?: () => void): Node {
   const button = onClick
-    ? hubButton(name, row, picture, { width: 96, height: 96 }, onClick)
-    : hubSprite(name, row, picture, { width: 96, height: 96 });
-  hubLabel('label', button, text, { y: -62 }, { fontSize: 22, bold: true, outline: '#2b4a8a' });
+    ? hubButton(name, row, picture, { width: 90, height: 90 }, onClick)
+    : hubSprite(name, row, picture, { width: 90, height: 90 });
+  hubLabel('label', button, text, { y: -58 }, { fontSize: 22, bold: true, outline: '#2b4a8a' });
   return button;
 }
 
@@ -44,7 +44,7 @@ export function buildCollectionHome(_scene: Scene, canvas: Node): void {
   const row = hubNode('layout', btns, { y: ROW_START_Y, width: 700, height: 120 });
   const layout = row.addComponent(Layout)!;
   layout.type = Layout.Type.HORIZONTAL;
-  layout.spacingX = 12;
+  layout.spacingX = 8;
   layout.resizeMode = Layout.ResizeMode.CONTAINER;
   smallButton('btnSignIn', row, 'iconSignIn', '签到', () => home.btnSignInClick());
   smallButton('btnSideBar', row, 'iconSideBar', '侧边栏').addComponent(BtnSideBar);
