@@ -6,7 +6,7 @@ import { DuettaManager } from '../../src/Duetta/main/scripts/global/DuettaManage
 import { registerTwoPlayerKit } from '../../src/TwoPlayerGame/main/registerTwoPlayerKit';
 import { TwoPlayerManager } from '../../src/TwoPlayerGame/main/scripts/global/TwoPlayerManager';
 import type { KitManager } from '../../src/TwoPlayerGame/main/scripts/kit/KitManager';
-import { startIn } from './support';
+import { plainScene, startIn } from './support';
 
 let game: TestGame;
 beforeEach(() => {
@@ -46,6 +46,14 @@ describe('the details scenes', () => {
     expect(game.find('Canvas/btns').active).toBe(false);
     expect(game.logged("unknown mode 'Nothing'")).toHaveLength(1);
     expect(director.getScene()?.name).toBe('DuettaDetails');
+  });
+
+  it.each(['TwoPlayerGame', 'DuettaGame'])('%s without a chosen level says so and returns to the menu', (scene) => {
+    plainScene('CollectionMenu');
+    game.loadScene(scene);
+    game.tick(0.5);
+    expect(game.logged('no level to play')).toHaveLength(1);
+    expect(director.getScene()?.name).toBe('CollectionMenu');
   });
 
   it('the second set has no single-player button', () => {

@@ -1,6 +1,7 @@
-import { Sprite } from '../../../engine';
+import { Color, Sprite } from '../../../engine';
 import { Camera } from '../../../engine/render';
 import type { ComponentClass, Node, SpriteAtlas } from '../../../engine';
+import { palette } from '../../../art';
 import { GameAD } from '../../../subpackages/bao1/GameAD';
 import { kitClip } from '../art/kitClips';
 import { kitFrame } from '../art/kitFrames';
@@ -49,6 +50,7 @@ export function buildDetailsScene(
   }
   details.nodeBtns = buttons;
   details.nodeText = labelNode('loadingText', '加载中...', 40, canvas, 0, -420);
+  details.nodeText.color = Color.fromHex(palette.ink);
   return details;
 }
 
