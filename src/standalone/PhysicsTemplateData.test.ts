@@ -38,7 +38,7 @@ describe('The physics-template records', () => {
   });
   afterEach(() => harness.stop());
 
-  it.each(folders)('%s: a fresh install writes progress 1 and 50 coins on first read; switches read "on" unwritten', (prefix, data, _audio, progressKey) => {
+  it.each(folders)('%s: a fresh install writes progress 1 and 50 coins when read', (prefix, data, _a, progressKey) => {
     expect(data().getLevel()).toBe(1);
     expect(localStorage.getItem(progressKey)).toBe('1');
     expect(data().getCoins()).toBe(50);
@@ -55,7 +55,7 @@ describe('The physics-template records', () => {
     expect(data().getLevel()).toBe(6);
   });
 
-  it.each(folders)('%s: an unreadable progress text is replaced by the default', (_prefix, data, _audio, progressKey) => {
+  it.each(folders)('%s: an unreadable progress text is replaced by the default', (_p, data, _a, progressKey) => {
     localStorage.setItem(progressKey, 'abc');
     expect(data().getLevel()).toBe(1);
     expect(localStorage.getItem(progressKey)).toBe('1');
@@ -133,7 +133,7 @@ describe('The physics-template audio singletons', () => {
     expect(GlimraAudio.getInstance()).not.toBe(OrchellAudio.getInstance());
   });
 
-  it.each(folders)('%s: with its sound switch "off" nothing plays and the finish callback never runs', (prefix, data, audio) => {
+  it.each(folders)('%s: with the sound switch "off" nothing plays, no callback runs', (prefix, data, audio) => {
     audio().soundList.push(silentClip('click', 0.2));
     data().setSound('off');
     let finished = false;

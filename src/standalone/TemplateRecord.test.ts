@@ -23,7 +23,7 @@ describe('The template game records', () => {
   });
   afterEach(() => harness.stop());
 
-  it.each(records)('%s: a first load stores the default record under prefix + storageName at once', (prefix, record, fields) => {
+  it.each(records)('%s: a first load stores the default under prefix + storageName', (prefix, record, fields) => {
     const live = record.load();
     expect(live).toMatchObject(fields);
     const key = prefix + App.storageName;

@@ -145,7 +145,7 @@ describe('The menu routes', () => {
   let harness: TestGame;
   afterEach(() => harness.stop());
 
-  it('a first-set button sets the mode and fades into "TwoPlayerDetails", its click following the two-player switch', () => {
+  it('a first-set button sets the mode and goes to "TwoPlayerDetails", clicking by the two-player switch', () => {
     harness = startMenu();
     localStorage.setItem('Collection_QZ07_33isSoundOn', 'off');
     openMenu(harness);

@@ -88,7 +88,7 @@ describe('The home-scene ad hook', () => {
     expect(home.desktop.active).toBe(false);
   });
 
-  it.each([PlatformList.QQ, PlatformList.头条])('on platform %i the game panel opens at load and closes with the scene', (code) => {
+  it.each([PlatformList.QQ, PlatformList.头条])('on platform %i the game panel comes and goes', (code) => {
     const shown = vi.fn();
     const utils = startPlatform(code, { showBlockAdShow: shown });
     const hide = vi.spyOn(utils, 'executeHideBlockAdShow');

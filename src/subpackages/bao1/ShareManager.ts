@@ -8,7 +8,11 @@ import { DialogShare } from './DialogShare';
 import { bao1Prefab } from './prefabs/registerBao1Prefabs';
 import { scaleButton } from './scaleButton';
 
-const AUTO_SHARE_PLATFORMS: ReadonlySet<PlatformList> = new Set([PlatformList.头条, PlatformList.QQ, PlatformList.快手]);
+const AUTO_SHARE_PLATFORMS: ReadonlySet<PlatformList> = new Set([
+  PlatformList.头条,
+  PlatformList.QQ,
+  PlatformList.快手,
+]);
 
 /** Puts a dialog's share button to work, and on some hosts offers the share by itself. */
 export class ShareManager extends Component {

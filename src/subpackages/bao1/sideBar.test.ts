@@ -52,7 +52,7 @@ describe('The side bar', () => {
     expect(sideButton()!.active).toBe(shown);
   });
 
-  it('on a plain build "btnGetPrize" ends the offer at once: the button hides, "yes" is stored, the dialog goes', () => {
+  it('on a plain build "btnGetPrize" ends the offer at once: button hidden, "yes" stored, dialog gone', () => {
     startPlatform();
     harness.loadScene('HomeHost');
     harness.tap(sideButton()!);

@@ -5,7 +5,10 @@ import { PlatformList } from '../../Platform/PlatformList';
 import { PlatformUtils } from '../../Platform/PlatformUtils';
 
 /** A fresh facade on `code`, optionally with a host adapter (tests). */
-export function startPlatform(code: PlatformList = PlatformList.无, adapter: PlatformAdapter | null = null): PlatformUtils {
+export function startPlatform(
+  code: PlatformList = PlatformList.无,
+  adapter: PlatformAdapter | null = null,
+): PlatformUtils {
   resetPlatformGlobals();
   resetHosts();
   setPlatformCode(code);

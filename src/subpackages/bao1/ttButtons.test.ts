@@ -30,7 +30,7 @@ describe('The ByteDance share and collect buttons', () => {
 
   const button = (name: string) => harness.canvas!.getChildByName(name)!;
 
-  it('on ByteDance reuse their button with a single handler that calls the adapter, and wiggle: ±8° then 1 s still, over and over', () => {
+  it('on ByteDance reuse their button with one handler calling the adapter, and wiggle, then rest 1 s', () => {
     const adapter = { shareFriend: vi.fn(), addFavorite: vi.fn() };
     startPlatform(PlatformList.头条, adapter);
     harness.loadScene('HomeHost');
@@ -57,7 +57,7 @@ describe('The ByteDance share and collect buttons', () => {
     expect(adapter.addFavorite).toHaveBeenCalledTimes(1);
   });
 
-  it.each([PlatformList.无, PlatformList.QQ, PlatformList.OPPO])('on platform %i are hidden and never wiggle', (code) => {
+  it.each([PlatformList.无, PlatformList.QQ, PlatformList.OPPO])('on platform %i are hidden, still', (code) => {
     startPlatform(code);
     harness.loadScene('HomeHost');
     harness.tick(1);

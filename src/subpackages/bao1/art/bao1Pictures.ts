@@ -10,7 +10,10 @@ export const bao1Pictures = {
   exit: new SpriteFrame(icon('close', 80, palette.red), 'btnExit'),
   share: new SpriteFrame(button({ width: 260, height: 90, text: '分享给好友', color: palette.green }), 'btnShare'),
   close: new SpriteFrame(button({ width: 200, height: 80, text: '关闭', color: palette.gray }), 'btnClose'),
-  getPrize: new SpriteFrame(button({ width: 260, height: 90, text: '前往侧边栏', color: palette.orange }), 'btnGetPrize'),
+  getPrize: new SpriteFrame(
+    button({ width: 260, height: 90, text: '前往侧边栏', color: palette.orange }),
+    'btnGetPrize',
+  ),
   backdrop: new SpriteFrame(
     picture(720, 1280, (ctx) => {
       ctx.fillStyle = '#000000';
@@ -22,7 +25,8 @@ export const bao1Pictures = {
 
 /** The share dialog's pictures; a carrier picks one by its share index. */
 export const shareImages: SpriteFrame[] = ['一起来玩吧', '和好友对战', '分享好玩的游戏'].map(
-  (text, i) => new SpriteFrame(textCard({ width: 560, height: 640, text, color: palette.blue, fontSize: 56 }), 'shareImage' + i),
+  (text, i) =>
+    new SpriteFrame(textCard({ width: 560, height: 640, text, color: palette.blue, fontSize: 56 }), 'shareImage' + i),
 );
 
 const SIDE_BAR_COLORS = [palette.blue, palette.orange, palette.green, palette.purple, palette.teal, palette.pink];

@@ -20,7 +20,9 @@ export function buildDialogShare(): Node {
   const title = labelNode('title', '分享', 44);
   title.setPosition(0, 260);
   dialog.addChild(title);
-  dialog.addChild(buttonAt(buttonNode('btnShare', bao1Pictures.share, 260, 90, () => component.btnShareClick()), 0, -250));
+  const share = buttonNode('btnShare', bao1Pictures.share, 260, 90, () => component.btnShareClick());
+  share.setPosition(0, -250);
+  dialog.addChild(share);
   const exit = spriteNode('btnExit', bao1Pictures.exit, 80, 80);
   exit.setPosition(270, 310);
   dialog.addChild(exit);
@@ -29,9 +31,4 @@ export function buildDialogShare(): Node {
   component.isMultipleShareImage = true;
   component.sfShareImages = shareImages;
   return root;
-}
-
-function buttonAt(node: Node, x: number, y: number): Node {
-  node.setPosition(x, y);
-  return node;
 }

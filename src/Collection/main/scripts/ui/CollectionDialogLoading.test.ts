@@ -152,7 +152,7 @@ describe('The stand-alone launcher', () => {
     expect(sceneName()).toBe('GarvoLevel');
   });
 
-  it.each([25, 26, 27, 28, 30, 32, 33])('a failed sound folder at index %i logs "加载声音失败--" and starts nothing', (index) => {
+  it.each([25, 26, 27, 28, 30, 32, 33])('a failed sound folder at index %i is logged and starts nothing', (index) => {
     const node = open(index);
     const folder = loader.asked[0];
     loader.fail(folder);
@@ -177,7 +177,7 @@ describe('The stand-alone launcher', () => {
     expect(LoovinSoundMgr.soundList.map((c) => c.name)).toEqual(['button', 'button']);
   });
 
-  it('world settings carry from launch to launch: Loovin after Sprigg keeps gravity (0, -1000) and the fixed step', () => {
+  it('world settings carry from launch to launch: Loovin after Sprigg keeps its gravity and fixed step', () => {
     open(28);
     expect(world()).toMatchObject({ enabledAccumulator: true, fixedTimeStep: 1 / 60 });
     open(25);

@@ -1,4 +1,13 @@
-import { AudioClip, audioEngine, Component, director, logger, Prefab, registerComponent, resources } from '../../../../engine';
+import {
+  AudioClip,
+  audioEngine,
+  Component,
+  director,
+  logger,
+  Prefab,
+  registerComponent,
+  resources,
+} from '../../../../engine';
 import type { Asset, Node, Vec2 } from '../../../../engine';
 import { Step } from '../../../../Platform/Step';
 import { TumbraData } from '../../../../Tumbra/main/scripts/data/TumbraData';

@@ -1,4 +1,12 @@
-import { Component, director, instantiate, localStorage, logger, registerComponent, ScrollView } from '../../../../engine';
+import {
+  Component,
+  director,
+  instantiate,
+  localStorage,
+  logger,
+  registerComponent,
+  ScrollView,
+} from '../../../../engine';
 import type { AudioClip, EventTouch, Node, Prefab } from '../../../../engine';
 import { Step } from '../../../../Platform/Step';
 import { DuettaManager } from '../../../../Duetta/main/scripts/global/DuettaManager';

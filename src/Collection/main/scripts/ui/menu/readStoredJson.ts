@@ -1,7 +1,10 @@
 import { localStorage } from '../../../../../engine';
 
 /** What a key holds: nothing (absent or the empty text), text that is not JSON, or a parsed value. */
-export type StoredJson = { readonly state: 'absent' } | { readonly state: 'corrupt' } | { readonly state: 'ok'; readonly value: unknown };
+export type StoredJson =
+  | { readonly state: 'absent' }
+  | { readonly state: 'corrupt' }
+  | { readonly state: 'ok'; readonly value: unknown };
 
 export function readStoredJson(key: string): StoredJson {
   const text = localStorage.getItem(key);
