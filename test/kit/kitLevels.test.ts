@@ -76,7 +76,9 @@ describe('resultIn', () => {
     level.resultIn(ResultMode.RedWin, undefined, undefined, hud);
     game.tick(0.1);
     expect(hud.getChildByName('Point')!.group).toBe('ui');
+    expect(hud.getChildByPath('Point/red/score')!.group).toBe('ui');
     expect(dialogOf(hud).node.group).toBe('ui');
+    expect(dialogOf(hud).node.getChildByPath('btns/btnRetry')!.group).toBe('ui');
     expect(level.point?.node.parent).toBe(hud);
   });
 });

@@ -69,7 +69,7 @@ export abstract class KitLevel<P extends KitPoint, T extends KitTimer, B extends
         dialog?.setPoint(result.scores.red, result.scores.blue);
       }
       dialog?.setMode(result.mode);
-      node.group = parent.group;
+      joinGroup(node, parent);
       parent.addChild(node);
     });
   }
@@ -111,7 +111,7 @@ export abstract class KitLevel<P extends KitPoint, T extends KitTimer, B extends
     if (!node) {
       return;
     }
-    node.group = parent.group;
+    joinGroup(node, parent);
     parent.addChild(node);
     this.point = node.getComponent(this.parts.point);
   }
@@ -170,4 +170,11 @@ export abstract class KitLevel<P extends KitPoint, T extends KitTimer, B extends
     }
     return instantiate(prefab);
   }
+}
+
+/** Puts a widget tree in its parent's group, so the camera that shows the parent shows all of it. */
+function joinGroup(node: Node, parent: Node): void {
+  node.walk((n) => {
+    n.group = parent.group;
+  });
 }
