@@ -60,8 +60,13 @@ function makeContext(canvas: RecordingCanvas): unknown {
     restore: () => {
       st = stack.pop() ?? st;
     },
-    setTransform: (...m: number[]) => {
-      st.t = m;
+    setTransform: (...m: unknown[]) => {
+      const o = m[0] as { a: number; b: number; c: number; d: number; e: number; f: number };
+      st.t = typeof o === 'object' ? [o.a, o.b, o.c, o.d, o.e, o.f] : (m as number[]);
+    },
+    getTransform: () => {
+      const [a, b, c, d, e, f] = st.t;
+      return { a, b, c, d, e, f };
     },
     scale: (x: number, y: number) => {
       const [a, b, c, d, e, f] = st.t;

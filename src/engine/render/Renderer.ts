@@ -5,7 +5,7 @@ import type { Node } from '../core/Node';
 import { RenderComponent } from '../core/RenderComponent';
 import { Mask, MaskType } from '../ui/Mask';
 import { Camera, cullingIncludes } from './Camera';
-import type { DrawState } from './DrawState';
+import type { DeviceMatrix, DrawState } from './DrawState';
 import { PictureCache } from './PictureCache';
 import { clientToDesign, computeFit, pictureResolution } from './viewFit';
 import type { ViewFit } from './viewFit';
@@ -168,9 +168,9 @@ export class Renderer implements FrameSystem {
         if (!(comp instanceof RenderComponent) || !comp.enabled || !comp.draw) {
           continue;
         }
-        this._setTransform(t, m, view);
+        const matrix = this._setTransform(t, m, view);
         t.ctx.globalAlpha = alpha;
-        state ??= { tint, pictures: this.pictures };
+        state ??= { tint, pictures: this.pictures, matrix };
         try {
           comp.draw(t.ctx, state);
         } catch (err) {
@@ -345,13 +345,16 @@ export class Renderer implements FrameSystem {
     return layer;
   }
 
-  /** Node space with y down (the drawing convention) to the target's pixels. */
-  private _setTransform(t: Target, m: Mat, view: View): void {
+  /** Node space with y down (the drawing convention) to the target's pixels; returns what it set. */
+  private _setTransform(t: Target, m: Mat, view: View): DeviceMatrix {
     const d = this._deviceMatrix(m, view);
-    t.ctx.setTransform(d.a, d.b, d.c, d.d, d.e - t.ox, d.f - t.oy);
+    d.e -= t.ox;
+    d.f -= t.oy;
+    t.ctx.setTransform(d.a, d.b, d.c, d.d, d.e, d.f);
+    return d;
   }
 
-  private _deviceMatrix(m: Mat, view: View): { a: number; b: number; c: number; d: number; e: number; f: number } {
+  private _deviceMatrix(m: Mat, view: View): DeviceMatrix {
     const kx = this.canvas.width / DESIGN_WIDTH;
     const ky = this.canvas.height / DESIGN_HEIGHT;
     return {

@@ -1,5 +1,5 @@
 export { Camera, cullingIncludes } from './Camera';
-export type { DrawState } from './DrawState';
+export type { DeviceMatrix, DrawState } from './DrawState';
 export { tintCss } from './DrawState';
 export { linearFillSpan, polygonArea, radialFillPolygon } from './fillGeometry';
 export { layoutLabel, Overflow } from './labelLayout';

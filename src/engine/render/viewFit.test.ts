@@ -21,10 +21,10 @@ describe('fitting the design space into a window', () => {
     expect(Math.abs(fit.pixelWidth / fit.pixelHeight - 720 / 1280)).toBeLessThan(0.003);
   });
 
-  it('paints pictures at half-step resolutions between 1 and 3', () => {
-    expect(pictureResolution(computeFit(360, 640, 1))).toBe(1);
-    expect(pictureResolution(computeFit(390, 844, 3))).toBe(2);
-    expect(pictureResolution(computeFit(1440, 2560, 2))).toBe(3);
+  it('paints pictures at the device pixels per design pixel, within limits', () => {
+    expect(pictureResolution(computeFit(360, 640, 1))).toBe(0.5);
+    expect(pictureResolution(computeFit(390, 844, 3))).toBeCloseTo(1170 / 720);
+    expect(pictureResolution(computeFit(1440, 2560, 4))).toBe(4);
   });
 
   it.each([

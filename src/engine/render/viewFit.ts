@@ -47,7 +47,10 @@ export function clientToDesign(
   };
 }
 
-/** The picture-cache resolution for a fit: half steps from 1 to 3. */
+/**
+ * The picture-cache resolution for a fit: the device pixels per design pixel themselves (within 0.25..4), so
+ * a picture shown at its own size maps pixel for pixel onto the screen.
+ */
 export function pictureResolution(fit: ViewFit): number {
-  return Math.max(1, Math.min(3, Math.ceil(fit.resolution * 2) / 2));
+  return Math.max(0.25, Math.min(4, fit.resolution));
 }

@@ -3,6 +3,7 @@ import { registerComponent } from '../core/componentRegistry';
 import { RenderComponent } from '../core/RenderComponent';
 import { Vec2 } from '../core/Vec2';
 import type { DrawState } from '../render/DrawState';
+import { drawPicture } from '../render/drawPicture';
 import { linearFillSpan, radialFillPolygon } from '../render/fillGeometry';
 
 export const SpriteType = { SIMPLE: 0, FILLED: 1 } as const;
@@ -83,7 +84,7 @@ export class Sprite extends RenderComponent {
     const x0 = -n.anchorX * w;
     const top = -(1 - n.anchorY) * h;
     if (this.type !== SpriteType.FILLED) {
-      ctx.drawImage(img, x0, top, w, h);
+      drawPicture(ctx, state.matrix, img, x0, top, w, h);
       return;
     }
     if (this.fillType === FillType.RADIAL) {
