@@ -4,9 +4,10 @@ import { launchChromium } from './chromium';
 import { GamePage } from './GamePage';
 
 // design-space points (origin bottom-left): the consent window's agree button, the home start button, and the
-// seventh visible menu card (row 4, left column) that the built-in configuration gives to Trixo
+// menu cards the built-in configuration puts first (Tumbra) and seventh (Trixo, row 4, left column)
 const AGREE = { x: 500, y: 340 };
 const START = { x: 360, y: 440 };
+const TUMBRA = { x: 185, y: 919 };
 const TRIXO = { x: 185, y: 247 };
 
 let browser: Browser;
@@ -43,6 +44,15 @@ describe('the mode menu in Chromium', () => {
     await game.page.waitForTimeout(500);
     expect(await game.distinctColours()).toBeGreaterThan(20);
     await game.screenshot('menu');
+  });
+
+  it('opens the launcher for Tumbra, whose scenes are not in this build: logged, and the menu is back', async () => {
+    await game.tap(TUMBRA.x, TUMBRA.y);
+    await game.page.waitForTimeout(500);
+    await game.screenshot('menu-launcher');
+    await game.waitForLog('场景不存在: TumbraMenu', 8000);
+    await game.page.waitForTimeout(200);
+    expect(await game.scene()).toBe('CollectionMenu');
   });
 
   it("opens Trixo's details scene from its card", async () => {
