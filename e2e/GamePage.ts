@@ -89,12 +89,13 @@ export class GamePage {
   async pixels(points: readonly [number, number][]): Promise<[number, number, number, number][]> {
     return this.page.evaluate((pts) => {
       const c = document.querySelector('canvas')!;
-      const ctx = c.getContext('2d')!;
+      // one readback for all points
+      const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
       return pts.map(([x, y]) => {
-        const px = Math.min(c.width - 1, Math.floor((x / 720) * c.width));
-        const py = Math.min(c.height - 1, Math.floor((1 - y / 1280) * c.height));
-        const d = ctx.getImageData(px, py, 1, 1).data;
-        return [d[0], d[1], d[2], d[3]] as [number, number, number, number];
+        const px = Math.max(0, Math.min(c.width - 1, Math.floor((x / 720) * c.width)));
+        const py = Math.max(0, Math.min(c.height - 1, Math.floor((1 - y / 1280) * c.height)));
+        const i = (py * c.width + px) * 4;
+        return [d[i], d[i + 1], d[i + 2], d[i + 3]] as [number, number, number, number];
       });
     }, points);
   }

@@ -9,8 +9,8 @@ let game: GamePage;
 
 beforeAll(async () => {
   browser = await launchChromium();
-  game = await GamePage.open(browser, inject('baseUrl'));
-  await game.waitForScene();
+  game = await GamePage.open(browser, `${inject('baseUrl')}?scene=EngineDemo`);
+  await game.waitForScene('EngineDemo');
 });
 afterAll(async () => {
   await game?.close();
@@ -20,7 +20,7 @@ afterAll(async () => {
 // the demo's button sits 540 below the centre of the design space
 const BUTTON = { x: 360, y: 100 };
 
-describe('the game in Chromium', () => {
+describe('the engine demo in Chromium', () => {
   it('boots into its start scene, named on the canvas, without a console error', async () => {
     expect(await game.scene()).toBe('EngineDemo');
     await game.page.waitForTimeout(500);

@@ -13,6 +13,18 @@ import { registerTwoPlayerKit } from './TwoPlayerGame/main/registerTwoPlayerKit'
 
 const START_SCENE = 'CollectionLoading';
 
+/** The start scene, or a registered scene named by `?scene=` (browser tests open the engine demo this way). */
+function startScene(): string {
+  const asked = new URLSearchParams(window.location.search).get('scene');
+  if (asked && director.hasScene(asked)) {
+    return asked;
+  }
+  if (asked) {
+    logger.warn(`boot: no scene '${asked}', starting at '${START_SCENE}'`);
+  }
+  return START_SCENE;
+}
+
 function boot(): void {
   window.addEventListener('error', (e) => logger.error('uncaught error:', e.error ?? e.message));
   window.addEventListener('unhandledrejection', (e) => logger.error('unhandled rejection:', e.reason));
@@ -36,8 +48,9 @@ function boot(): void {
   registerTwoPlayerKit();
   registerDuettaKit();
   director.run();
-  if (!director.loadScene(START_SCENE)) {
-    logger.error(`boot: start scene '${START_SCENE}' is not registered`);
+  const start = startScene();
+  if (!director.loadScene(start)) {
+    logger.error(`boot: start scene '${start}' is not registered`);
   }
 }
 
