@@ -35,9 +35,11 @@ export function startGame(key: string, gameMode: GameMode, seed = 1): GameRun {
   const run = startPlatform();
   random.seed(seed);
   registerTwoPlayerKit();
-  for (const register of [registerTrixoLevel, registerPentixLevel, registerFangmorLevel, registerNibbletLevel, registerBeamorLevel]) {
-    register();
-  }
+  registerTrixoLevel();
+  registerPentixLevel();
+  registerFangmorLevel();
+  registerNibbletLevel();
+  registerBeamorLevel();
   if (!director.hasScene('CollectionMenu')) {
     director.registerScene('CollectionMenu', () => {});
   }

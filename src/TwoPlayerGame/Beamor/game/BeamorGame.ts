@@ -113,7 +113,8 @@ export class BeamorGame extends TwoPlayerLevel {
       ['y', SHAKE_STEP],
       ['y', -SHAKE_STEP],
     ];
-    const cycle = tween<Node>().sequence(...moves.map(([axis, by]) => tween<Node>().by(SHAKE_MOVE_SECONDS, { [axis]: by })));
+    const steps = moves.map(([axis, by]) => tween<Node>().by(SHAKE_MOVE_SECONDS, { [axis]: by }));
+    const cycle = tween<Node>().sequence(...steps);
     this.shake = tween(this.nodeBg).repeatForever(cycle).start();
   }
 

@@ -152,7 +152,8 @@ export function registerBeamorArt(): void {
     for (let i = 0; i < BURST_FRAMES; i++) {
       registerPicture(texturePath('Beamor', `burst${side}${i}`), burst(color, i));
     }
-    registerPicture(texturePath('Beamor', `btn${side}`), button({ width: 340, height: 130, text: '快点我!', color }));
+    const tapPicture = button({ width: 340, height: 130, text: '快点我!', color });
+    registerPicture(texturePath('Beamor', `btn${side}`), tapPicture);
   }
   registerSound(soundPath('Beamor', 'ko'), thud('BeamorKO'));
   registerSound(soundPath('Beamor', 'qiGong'), qiGong());

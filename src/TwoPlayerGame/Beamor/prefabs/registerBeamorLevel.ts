@@ -1,11 +1,19 @@
-import { Animation, AnimationClip, AudioClip, Node, resources, Sprite, SpriteFrame } from '../../../engine';
+import { Animation, AnimationClip, Node, Sprite, SpriteFrame } from '../../../engine';
 import { soundPath, texturePath } from '../../Trixo/prefabs/levelArt';
-import { dressLevel, frameNode, gameFrame, levelNode, registerLevelPrefab, tapButton } from '../../Trixo/prefabs/levelNodes';
+import {
+  dressLevel,
+  frameNode,
+  gameClip,
+  gameFrame,
+  levelNode,
+  registerLevelPrefab,
+  tapButton,
+} from '../../Trixo/prefabs/levelNodes';
 import { BeamorGame } from '../game/BeamorGame';
 import { BeamorLight } from '../items/BeamorLight';
 import { BeamorPlayer } from '../player/BeamorPlayer';
 import { BeamorRobot } from '../player/BeamorRobot';
-import { BG_HEIGHT, BG_WIDTH, BURST_FRAMES, registerBeamorArt, type BeamorSide } from './beamorArt';
+import { type BeamorSide, BG_HEIGHT, BG_WIDTH, BURST_FRAMES, registerBeamorArt } from './beamorArt';
 
 /** Players stand this far from the centre; their beams start nearer, so the two beams meet in the middle. */
 const PLAYER_Y = 430;
@@ -37,13 +45,15 @@ function buildLight(side: BeamorSide, parent: Node): { beam: Node; flash: Animat
   const frames = Array.from({ length: BURST_FRAMES }, (_, i) => frame(`burst${side}${i}`)).filter(
     (f): f is SpriteFrame => f !== null,
   );
-  flash.addClip(AnimationClip.createWithSpriteFrames(frames, BURST_SAMPLE, side === 'Red' ? 'animRedDisapper' : 'animBlueDisapper'));
+  const clipName = side === 'Red' ? 'animRedDisapper' : 'animBlueDisapper';
+  flash.addClip(AnimationClip.createWithSpriteFrames(frames, BURST_SAMPLE, clipName));
   beam.active = false;
   return { beam, flash };
 }
 
 function buildPlayer(side: BeamorSide, parent: Node): Node {
-  const node = frameNode(side === 'Red' ? 'playerRed' : 'playerBlue', frame(`player${side}Idle`), parent, 0, side === 'Red' ? -PLAYER_Y : PLAYER_Y);
+  const y = side === 'Red' ? -PLAYER_Y : PLAYER_Y;
+  const node = frameNode(side === 'Red' ? 'playerRed' : 'playerBlue', frame(`player${side}Idle`), parent, 0, y);
   if (side === 'Blue') {
     node.setScale(-1, -1);
   }
@@ -72,8 +82,8 @@ function buildLevel(): Node {
   robotNode.addComponent(BeamorRobot);
   robotNode.active = false;
   game.nodeRobot = robotNode;
-  game.soundKO = resources.get(soundPath('Beamor', 'ko'), AudioClip);
-  game.soundQiGong = resources.get(soundPath('Beamor', 'qiGong'), AudioClip);
+  game.soundKO = gameClip(soundPath('Beamor', 'ko'));
+  game.soundQiGong = gameClip(soundPath('Beamor', 'qiGong'));
   dressLevel(root, game);
   return root;
 }

@@ -130,7 +130,11 @@ describe('The Fangmor round model', () => {
   });
 
   it('goes on while any card is face down, even with one card left on each side', () => {
-    const model = modelWith(piece(Red, Animals.mao, 0, 0), piece(Blue, Animals.gou, 3, 3), piece(Red, Animals.lang, 2, 2, false));
+    const model = modelWith(
+      piece(Red, Animals.mao, 0, 0),
+      piece(Blue, Animals.gou, 3, 3),
+      piece(Red, Animals.lang, 2, 2, false),
+    );
     expect(model.getResult()).toBeUndefined();
   });
 
@@ -170,7 +174,11 @@ describe('The Fangmor round model', () => {
   });
 
   it('hands the move over when the other side can act', () => {
-    const model = modelWith(piece(Red, Animals.mao, 0, 0), piece(Blue, Animals.gou, 3, 3), piece(Blue, Animals.gou, 2, 3));
+    const model = modelWith(
+      piece(Red, Animals.mao, 0, 0),
+      piece(Blue, Animals.gou, 3, 3),
+      piece(Blue, Animals.gou, 2, 3),
+    );
     expect(model.nextTurn()).toBe(false);
     expect(model.turnType).toBe(TurnType.Blue);
   });

@@ -3,7 +3,7 @@ import { TurnType } from '../../main/scripts/enum/TwoPlayerTurnType';
 import { PlayerType } from '../../main/scripts/enum/TwoPlayerType';
 import type { Animals } from '../enum/FangmorAnimal';
 import { DamageType } from '../enum/FangmorDamageType';
-import { cellDistance, getDamageType, isInBounds, NEIGHBOUR_DIRECTIONS, type FangmorCell } from './fangmorRules';
+import { cellDistance, type FangmorCell, getDamageType, isInBounds, NEIGHBOUR_DIRECTIONS } from './fangmorRules';
 
 /** What the rules need of a card. */
 export interface FangmorPiece {

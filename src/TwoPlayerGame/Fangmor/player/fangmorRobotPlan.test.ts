@@ -77,7 +77,11 @@ describe('The Fangmor robot', () => {
   });
 
   it('finds nothing to do when hemmed in with every card face up', () => {
-    const model = modelWith(piece(Blue, Animals.mao, 0, 0), piece(Red, Animals.gou, 0, 1), piece(Red, Animals.laohu, 1, 0));
+    const model = modelWith(
+      piece(Blue, Animals.mao, 0, 0),
+      piece(Red, Animals.gou, 0, 1),
+      piece(Red, Animals.laohu, 1, 0),
+    );
     expect(planRobotAction(model, draws(0))).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 import { PlayerType } from '../../main/scripts/enum/TwoPlayerType';
 import type { FangmorModel, FangmorPiece } from '../game/FangmorModel';
-import { isInBounds, NEIGHBOUR_DIRECTIONS, type FangmorCell } from '../game/fangmorRules';
+import { type FangmorCell, isInBounds, NEIGHBOUR_DIRECTIONS } from '../game/fangmorRules';
 
 /** The robot's chance of looking for a capture on a turn with face-down cards left. */
 export const ATTACK_PERCENT = 0.75;

@@ -1,4 +1,17 @@
-import { fitText, palette, panel, picture, pop, registerAtlas, registerPicture, registerSound, roundRectPath, shade, thud, whoosh } from '../../../art';
+import {
+  fitText,
+  palette,
+  panel,
+  picture,
+  pop,
+  registerAtlas,
+  registerPicture,
+  registerSound,
+  roundRectPath,
+  shade,
+  thud,
+  whoosh,
+} from '../../../art';
 import type { Picture } from '../../../engine';
 import { roomBackground, soundPath, texturePath } from '../../Trixo/prefabs/levelArt';
 import { buildCardNames, CARD_BACK, parseCardName } from '../data/fangmorCards';

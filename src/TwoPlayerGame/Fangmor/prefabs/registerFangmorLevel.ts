@@ -1,6 +1,25 @@
-import { assetRegistry, AudioClip, BlockInputEvents, Button, Node, Prefab, resources, Skeleton, SkeletonData, Sprite, SpriteAtlas } from '../../../engine';
+import {
+  assetRegistry,
+  AudioClip,
+  BlockInputEvents,
+  Button,
+  Node,
+  Prefab,
+  Skeleton,
+  SkeletonData,
+  Sprite,
+  SpriteAtlas,
+} from '../../../engine';
 import { soundPath, texturePath } from '../../Trixo/prefabs/levelArt';
-import { dressLevel, frameNode, gameFrame, levelNode, registerLevelPrefab } from '../../Trixo/prefabs/levelNodes';
+import {
+  dressLevel,
+  frameNode,
+  gameAsset,
+  gameClip,
+  gameFrame,
+  levelNode,
+  registerLevelPrefab,
+} from '../../Trixo/prefabs/levelNodes';
 import { FangmorGame } from '../game/FangmorGame';
 import { FangmorBtnGrid } from '../items/FangmorBtnGrid';
 import { FangmorCard } from '../items/FangmorCard';
@@ -18,7 +37,7 @@ const SMOKE_SECONDS = 0.6;
 const BLOCK_HEIGHT = 900;
 
 const prefabPath = (name: string): string => `TwoPlayerRes/Fangmor/${name}`;
-const clip = (name: string): AudioClip | null => resources.get(soundPath('Fangmor', name), AudioClip);
+const clip = (name: string): AudioClip | null => gameClip(soundPath('Fangmor', name));
 
 /** The card: a picture button with an input blocker, so a touch on a card never reaches the cell beneath. */
 function buildCard(): Node {
@@ -27,8 +46,8 @@ function buildCard(): Node {
   node.setContentSize(CARD_WIDTH, CARD_HEIGHT);
   node.addComponent(Sprite);
   const card = node.addComponent(FangmorCard)!;
-  card.atlasCard = resources.get(texturePath('Fangmor', 'atlasCard'), SpriteAtlas);
-  card.perSmoke = resources.get(prefabPath('smoke'), Prefab);
+  card.atlasCard = gameAsset(texturePath('Fangmor', 'atlasCard'), SpriteAtlas);
+  card.perSmoke = gameAsset(prefabPath('smoke'), Prefab);
   card.sound_move = clip('move');
   card.sound_eat = clip('eat');
   node.addComponent(Button)!.addClickHandler(() => card.btnClick());
@@ -64,8 +83,8 @@ function buildLevel(): Node {
   frameNode('board', gameFrame(texturePath('Fangmor', 'board')), root);
   const boardNode = levelNode('chessBoard', root);
   const board = boardNode.addComponent(FangmorChessBoard)!;
-  board.preCard = resources.get(prefabPath('AnimalCard'), Prefab);
-  board.preBtn = resources.get(prefabPath('btnGrid'), Prefab);
+  board.preCard = gameAsset(prefabPath('AnimalCard'), Prefab);
+  board.preBtn = gameAsset(prefabPath('btnGrid'), Prefab);
   board.sound_deal = clip('deal');
   const block = levelNode('block', root);
   block.setContentSize(720, BLOCK_HEIGHT);

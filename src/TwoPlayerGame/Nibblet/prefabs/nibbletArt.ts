@@ -1,4 +1,17 @@
-import { button, circle, fitText, palette, panel, picture, pop, registerAtlas, registerPicture, registerSound, shade, synth } from '../../../art';
+import {
+  button,
+  circle,
+  fitText,
+  palette,
+  panel,
+  picture,
+  pop,
+  registerAtlas,
+  registerPicture,
+  registerSound,
+  shade,
+  synth,
+} from '../../../art';
 import type { Picture } from '../../../engine';
 import { roomBackground, soundPath, texturePath } from '../../Trixo/prefabs/levelArt';
 
@@ -177,8 +190,12 @@ export function registerNibbletArt(): void {
     ['Red', palette.red],
     ['Blue', palette.blue],
   ] as const) {
-    registerPicture(texturePath('Nibblet', `btnOne${side}`), button({ width: 220, height: 110, text: '拿1个', color }));
-    registerPicture(texturePath('Nibblet', `btnTwo${side}`), button({ width: 220, height: 110, text: '拿2个', color }));
+    for (const [name, text] of [
+      ['btnOne', '拿1个'],
+      ['btnTwo', '拿2个'],
+    ]) {
+      registerPicture(texturePath('Nibblet', `${name}${side}`), button({ width: 220, height: 110, text, color }));
+    }
   }
   registerSound(soundPath('Nibblet', 'pick'), pop('NibbletPick'));
   registerSound(

@@ -1,7 +1,17 @@
 import { palette } from '../../../art';
-import { AudioClip, Color, Label, Node, resources, Sprite, SpriteAtlas } from '../../../engine';
+import { AudioClip, Color, Label, Node, Sprite, SpriteAtlas } from '../../../engine';
 import { soundPath, texturePath } from '../../Trixo/prefabs/levelArt';
-import { dressLevel, frameNode, gameFrame, levelNode, registerLevelPrefab, tapButton, textNode } from '../../Trixo/prefabs/levelNodes';
+import {
+  dressLevel,
+  frameNode,
+  gameAsset,
+  gameClip,
+  gameFrame,
+  levelNode,
+  registerLevelPrefab,
+  tapButton,
+  textNode,
+} from '../../Trixo/prefabs/levelNodes';
 import { NibbletGame } from '../game/NibbletGame';
 import { NibbletFoodGroup } from '../items/NibbletFoodGroup';
 import { NibbletPlayer } from '../player/NibbletPlayer';
@@ -35,13 +45,13 @@ const BLUE_HAND = { x: -200, y: 300 };
 const BUTTONS_Y = 540;
 const BUTTON_X = 130;
 
-const clip = (name: string): AudioClip | null => resources.get(soundPath('Nibblet', name), AudioClip);
+const clip = (name: string): AudioClip | null => gameClip(soundPath('Nibblet', name));
 const frame = (name: string) => gameFrame(texturePath('Nibblet', name));
 
 function buildGroup(index: number, parent: Node): Node {
   const group = levelNode(`foodGroup${index}`, parent);
   const comp = group.addComponent(NibbletFoodGroup)!;
-  comp.atlasFood = resources.get(texturePath('Nibblet', 'atlasFood'), SpriteAtlas);
+  comp.atlasFood = gameAsset(texturePath('Nibblet', 'atlasFood'), SpriteAtlas);
   comp.foodOrderArray = GROUP_LAYOUTS[index].map(([x, y]) => {
     const item = levelNode('food', group, x, y);
     item.setContentSize(FOOD_SIZE, FOOD_SIZE);
@@ -52,8 +62,8 @@ function buildGroup(index: number, parent: Node): Node {
   return group;
 }
 
-function buildHand(name: string, side: 'Red' | 'Blue', at: { x: number; y: number }, dir: number, parent: Node): NibbletPlayer {
-  const node = frameNode(name, frame(`hand${side}`), parent, at.x, at.y);
+function buildHand(side: 'Red' | 'Blue', at: { x: number; y: number }, dir: number, parent: Node): NibbletPlayer {
+  const node = frameNode(`player${side}`, frame(`hand${side}`), parent, at.x, at.y);
   if (side === 'Blue') {
     node.setScale(-1, -1);
   }
@@ -91,8 +101,8 @@ function buildLevel(): Node {
   label.node.color = Color.fromHex(palette.ink);
   game.labFoodSum = label;
   game.foodGroupArray = [0, 1, 2].map((i) => buildGroup(i, root));
-  game.playerRed = buildHand('playerRed', 'Red', RED_HAND, 1, root);
-  game.playerBlue = buildHand('playerBlue', 'Blue', BLUE_HAND, -1, root);
+  game.playerRed = buildHand('Red', RED_HAND, 1, root);
+  game.playerBlue = buildHand('Blue', BLUE_HAND, -1, root);
   game.redBtns = buildButtons('Red', game, root);
   game.blueBtns = buildButtons('Blue', game, root);
   const robotNode = levelNode('robot', root);

@@ -1,5 +1,5 @@
 import { PENTIX_MODE } from '../../Trixo/data/lineUpModes';
-import { LineUpChessBoard, type LineUpCell } from '../../Trixo/game/LineUpChessBoard';
+import { type LineUpCell, LineUpChessBoard } from '../../Trixo/game/LineUpChessBoard';
 
 /** The 12 × 12 five-in-a-row board. */
 export class PentixChessBoard extends LineUpChessBoard {

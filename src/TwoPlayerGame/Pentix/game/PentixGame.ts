@@ -1,5 +1,5 @@
 import { registerComponent } from '../../../engine';
-import { PENTIX_MODE, type LineUpMode } from '../../Trixo/data/lineUpModes';
+import { type LineUpMode, PENTIX_MODE } from '../../Trixo/data/lineUpModes';
 import { LineUpGame } from '../../Trixo/game/LineUpGame';
 
 /** The five-in-a-row level. */

@@ -1,6 +1,6 @@
 import { registerComponent } from '../../../engine';
 import type { Node, SpriteFrame } from '../../../engine';
-import { PENTIX_MODE, type LineUpMode } from '../../Trixo/data/lineUpModes';
+import { type LineUpMode, PENTIX_MODE } from '../../Trixo/data/lineUpModes';
 import type { LineUpCell, LineUpChessBoard } from '../../Trixo/game/LineUpChessBoard';
 import { LineUpBtnBoard } from '../../Trixo/items/LineUpBtnBoard';
 import { PentixChessBoard } from '../game/PentixChessBoard';

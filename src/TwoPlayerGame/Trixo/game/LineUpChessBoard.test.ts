@@ -4,7 +4,7 @@ import { PlayerType } from '../../main/scripts/enum/TwoPlayerType';
 import { PentixChessBoard } from '../../Pentix/game/PentixChessBoard';
 import { PENTIX_MODE, TRIXO_MODE } from '../data/lineUpModes';
 import { cellCentre, cellFromLocal } from './lineUpGeometry';
-import { EMPTY, sortLineCells, type LineUpChessBoard } from './LineUpChessBoard';
+import { EMPTY, type LineUpChessBoard, sortLineCells } from './LineUpChessBoard';
 import { TrixoChessBoard } from './TrixoChessBoard';
 
 /** Fills a board from rows of 'r' (red), 'b' (blue) and '.' (empty). */

@@ -1,5 +1,5 @@
 import { TRIXO_MODE } from '../data/lineUpModes';
-import { LineUpChessBoard, type LineUpCell } from './LineUpChessBoard';
+import { type LineUpCell, LineUpChessBoard } from './LineUpChessBoard';
 
 /** The 3 × 3 tic-tac-toe board. */
 export class TrixoChessBoard extends LineUpChessBoard {

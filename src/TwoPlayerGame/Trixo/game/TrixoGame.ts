@@ -1,5 +1,5 @@
 import { registerComponent } from '../../../engine';
-import { TRIXO_MODE, type LineUpMode } from '../data/lineUpModes';
+import { type LineUpMode, TRIXO_MODE } from '../data/lineUpModes';
 import { LineUpGame } from './LineUpGame';
 
 /** The tic-tac-toe level. */

@@ -8,7 +8,7 @@ import { TwoPlayerLevel } from '../../main/scripts/scenes/base/TwoPlayerLevel';
 import { TwoPlayerAudio } from '../../main/scripts/utils/TwoPlayerAudio';
 import { TwoPlayerMathUtils } from '../../main/scripts/utils/TwoPlayerMathUtils';
 import type { LineUpMode } from '../data/lineUpModes';
-import { sortLineCells, type LineUpCell, type LineUpChessBoard } from '../game/LineUpChessBoard';
+import { type LineUpCell, type LineUpChessBoard, sortLineCells } from '../game/LineUpChessBoard';
 import { cellCentre, cellFromLocal } from '../game/lineUpGeometry';
 import type { LineUpRobot } from '../player/LineUpRobot';
 

@@ -1,6 +1,6 @@
 import { registerComponent } from '../../../engine';
 import type { Node, SpriteFrame } from '../../../engine';
-import { TRIXO_MODE, type LineUpMode } from '../data/lineUpModes';
+import { type LineUpMode, TRIXO_MODE } from '../data/lineUpModes';
 import type { LineUpCell, LineUpChessBoard } from '../game/LineUpChessBoard';
 import { TrixoChessBoard } from '../game/TrixoChessBoard';
 import { TrixoRobot } from '../player/TrixoRobot';

@@ -1,11 +1,11 @@
-import { AudioClip, Node, resources } from '../../../engine';
+import { Node } from '../../../engine';
 import type { ComponentClass, SpriteFrame } from '../../../engine';
 import { ModeName } from '../../main/scripts/enum/TwoPlayerModeName';
 import type { LineUpMode } from '../data/lineUpModes';
 import type { LineUpGame } from '../game/LineUpGame';
 import type { LineUpBtnBoard } from '../items/LineUpBtnBoard';
 import { soundPath, texturePath } from './levelArt';
-import { dressLevel, frameNode, gameFrame, levelNode } from './levelNodes';
+import { dressLevel, frameNode, gameClip, gameFrame, levelNode } from './levelNodes';
 
 /** Where the marker sits inside the robot's latest piece. */
 const SIGN_OFFSET = 15;
@@ -44,8 +44,8 @@ export function buildLineUpLevel<G extends LineUpGame, B extends LineUpBtnBoard>
   board.nodeGame = root;
   board.nodeBoard = nodeBoard;
   board.pieceFrameArray = mode.pieceFrames.map((name) => gameFrame(texturePath(key, name)));
-  board.soundPlay = resources.get(soundPath(key, 'play'), AudioClip);
-  board.soundLight = resources.get(soundPath(key, 'light'), AudioClip);
+  board.soundPlay = gameClip(soundPath(key, 'play'));
+  board.soundLight = gameClip(soundPath(key, 'light'));
   classes.dressBoard(board, gameFrame(texturePath(key, 'light')), sign);
   game.nodeBtnBoard = touch;
   dressLevel(root, game);

@@ -1,8 +1,24 @@
-import { assetRegistry, Button, ButtonTransition, Label, Node, Prefab, resources, Sprite, SpriteFrame } from '../../../engine';
-import type { ButtonClickFn } from '../../../engine';
+import {
+  assetRegistry,
+  AudioClip,
+  Button,
+  ButtonTransition,
+  Label,
+  logger,
+  Node,
+  Prefab,
+  resources,
+  Sprite,
+  SpriteFrame,
+} from '../../../engine';
+import type { Asset, AssetType, ButtonClickFn } from '../../../engine';
 import { kitTexturesPath } from '../../main/prefabs/registerKitAssets';
 import { twoPlayerLevelProps } from '../../main/registerTwoPlayerKit';
 import type { TwoPlayerLevel } from '../../main/scripts/scenes/base/TwoPlayerLevel';
+
+/** Where every level's back button sits: the top-left corner. */
+const BACK_X = -300;
+const BACK_Y = 575;
 
 /** A node at (x, y), under `parent` when given. */
 export function levelNode(name: string, parent?: Node | null, x = 0, y = 0): Node {
@@ -46,9 +62,23 @@ export function tapButton(
   return node;
 }
 
-/** A registered picture of this game, by path. */
+/** A registered picture of this game, by path; a missing one is logged, so a blank never goes unnoticed. */
 export function gameFrame(path: string): SpriteFrame | null {
-  return resources.get(path, SpriteFrame);
+  return gameAsset(path, SpriteFrame);
+}
+
+/** A registered sound of this game, by path (logged when missing). */
+export function gameClip(path: string): AudioClip | null {
+  return gameAsset(path, AudioClip);
+}
+
+/** A registered asset of this game, by path and type (logged when missing). */
+export function gameAsset<T extends Asset>(path: string, type: AssetType<T>): T | null {
+  const asset = resources.get(path, type);
+  if (!asset) {
+    logger.error(`missing asset ${path}`);
+  }
+  return asset;
 }
 
 /**
@@ -57,7 +87,8 @@ export function gameFrame(path: string): SpriteFrame | null {
  */
 export function dressLevel(root: Node, level: TwoPlayerLevel): void {
   Object.assign(level, twoPlayerLevelProps());
-  tapButton('btnBack', gameFrame(kitTexturesPath('TwoPlayerRes/') + 'btnPause'), () => level.btnBackClick(), root, -300, 575);
+  const picture = gameFrame(kitTexturesPath('TwoPlayerRes/') + 'btnPause');
+  tapButton('btnBack', picture, () => level.btnBackClick(), root, BACK_X, BACK_Y);
 }
 
 /** Registers a mode's level prefab under "TwoPlayerRes/<key>/<key>". */

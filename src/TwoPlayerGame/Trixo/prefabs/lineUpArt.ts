@@ -1,8 +1,11 @@
-import { chime, palette, panel, piece, picture, pop, registerPicture, registerSound, shade, star } from '../../../art';
+import { chime, palette, panel, picture, piece, pop, registerPicture, registerSound, shade, star } from '../../../art';
 import type { Picture } from '../../../engine';
 import { ModeName } from '../../main/scripts/enum/TwoPlayerModeName';
 import type { LineUpMode } from '../data/lineUpModes';
 import { roomBackground, soundPath, texturePath } from './levelArt';
+
+/** The five-in-a-row board's wood. */
+const WOOD = '#e9b96e';
 
 function cross(size: number, color: string): Picture {
   return picture(size, size, (ctx) => {
@@ -44,7 +47,8 @@ function grid(mode: LineUpMode): Picture {
   const side = mode.size * mode.pitch;
   const margin = mode.modeName === ModeName.Trixo ? 24 : 14;
   const size = side + 2 * margin;
-  const board = panel({ width: size, height: size, color: mode.modeName === ModeName.Trixo ? palette.cream : '#e9b96e', radius: 26 });
+  const color = mode.modeName === ModeName.Trixo ? palette.cream : WOOD;
+  const board = panel({ width: size, height: size, color, radius: 26 });
   return picture(size, size, (ctx) => {
     board.draw(ctx);
     ctx.lineCap = 'round';
@@ -62,7 +66,7 @@ function grid(mode: LineUpMode): Picture {
       }
       return;
     }
-    ctx.strokeStyle = shade('#e9b96e', -0.55);
+    ctx.strokeStyle = shade(WOOD, -0.55);
     ctx.lineWidth = 2;
     const first = margin + mode.pitch / 2;
     const last = size - first;
@@ -75,7 +79,7 @@ function grid(mode: LineUpMode): Picture {
       ctx.lineTo(last, at);
       ctx.stroke();
     }
-    ctx.fillStyle = shade('#e9b96e', -0.55);
+    ctx.fillStyle = shade(WOOD, -0.55);
     for (const [r, c] of [
       [3, 3],
       [3, 8],
