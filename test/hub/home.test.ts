@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { audioEngine, director, Label, localStorage } from '../../src/engine';
+import { CollectionData } from '../../src/Collection/main/scripts/data/CollectionData';
 import { launchIntoHome, stopHub } from './hubHarness';
 import type { HubRun } from './hubHarness';
 
@@ -63,4 +64,24 @@ describe('"CollectionHome"', () => {
     expect(again.getChildByPath('vibrate/node_VibrateOn')!.active).toBe(true);
   });
 
+
+  it('counts the bar down to exactly the balance after a debit, and recounts to the same after a refused one', () => {
+    run = launchIntoHome();
+    CollectionData.getInstance().minusCoin(-250);
+    run.game.tick(1.6);
+    expect(coinText(run)).toBe('350');
+    CollectionData.getInstance().minusCoin(123);
+    const shown: number[] = [];
+    for (let i = 0; i < 100; i++) {
+      run.game.frames(1);
+      shown.push(Number(coinText(run)));
+    }
+    expect(shown).toEqual([...shown].sort((a, b) => b - a));
+    expect(shown[40]).toBeGreaterThan(227);
+    expect(coinText(run)).toBe('227');
+    CollectionData.getInstance().minusCoin(1000);
+    run.game.tick(2);
+    expect(coinText(run)).toBe('227');
+    expect(localStorage.getItem(P + 'coins')).toBe('227');
+  });
 });

@@ -173,7 +173,7 @@ function hubPictures(): Record<string, Picture> {
     titleBar: button({ width: 360, height: 90, color: palette.orange, radius: 24 }),
     panelSetting: panel({ width: 600, height: 760 }),
     panelSignIn: panel({ width: 660, height: 940 }),
-    panelAgreement: panel({ width: 620, height: 780 }),
+    panelAgreement: panel({ width: 620, height: 640 }),
     panelClause: panel({ width: 640, height: 1040 }),
     panelLogout: panel({ width: 580, height: 460 }),
     rowBg: panel({ width: 500, height: 110, color: '#ffe7b8', border: 4, shadow: false }),

@@ -26,11 +26,11 @@ function wideButton(name: string, parent: Node, picture: string, text: string, x
 
 /** A notice paragraph with the two clause links under it. */
 function noticeBlock(name: string, parent: Node, text: string, tap: Tap): Node {
-  const block = hubNode(name, parent, { y: 40, width: 540, height: 400 });
-  hubLabel('text', block, text, { y: 60 }, { fontSize: 30, color: '#5a3b1c', wrapWidth: 540, align: 'left', lineHeight: 44 });
+  const block = hubNode(name, parent, { width: 540, height: 400 });
+  hubLabel('text', block, text, { y: 120 }, { fontSize: 30, color: '#5a3b1c', wrapWidth: 540, align: 'left', lineHeight: 44 });
   const link = { fontSize: 32, color: '#1f6fd6', bold: true };
-  hubTextButton('privacyButton', block, '《隐私政策》', { x: -130, y: -150 }, link, tap);
-  hubTextButton('servicesButton', block, '《服务协议》', { x: 130, y: -150 }, link, tap);
+  hubTextButton('privacyButton', block, '《隐私政策》', { x: -130, y: -90 }, link, tap);
+  hubTextButton('servicesButton', block, '《服务协议》', { x: 130, y: -90 }, link, tap);
   return block;
 }
 
@@ -62,14 +62,14 @@ export const AgreementWindow = new Prefab('AgreementWindow', () => {
   bg.color = Color.BLACK;
   bg.opacity = 180;
 
-  const main = hubSprite('main_content', root, 'panelAgreement', { width: 620, height: 780 });
+  const main = hubSprite('main_content', root, 'panelAgreement', { width: 620, height: 640 });
   main.addComponent(DialogIn);
-  hubSprite('titleBar', main, 'titleBar', { y: 380, width: 360, height: 90 });
-  hubLabel('title', main, AGREEMENT_TITLE, { y: 380 }, { fontSize: 44, bold: true, outline: '#8a4b08' });
+  hubSprite('titleBar', main, 'titleBar', { y: 310, width: 360, height: 90 });
+  hubLabel('title', main, AGREEMENT_TITLE, { y: 310 }, { fontSize: 44, bold: true, outline: '#8a4b08' });
   noticeBlock('node_1', main, NOTICE_UPDATED, tap);
   noticeBlock('node_2', main, NOTICE_WELCOME, tap);
-  wideButton('refuseButton', main, 'btnGrey', '不同意', -140, -300, tap);
-  wideButton('agreeButton', main, 'btnGreen', '同意', 140, -300, tap);
+  wideButton('refuseButton', main, 'btnGrey', '不同意', -140, -220, tap);
+  wideButton('agreeButton', main, 'btnGreen', '同意', 140, -220, tap);
 
   const privacy = clausePane('privacy_content', root, PRIVACY_TITLE, PRIVACY_TEXT, 180, tap);
   // the artwork's own lines, kept where no platform fills them in
