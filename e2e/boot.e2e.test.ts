@@ -17,8 +17,14 @@ afterAll(async () => {
   await browser?.close();
 });
 
-// the demo's button sits 540 below the centre of the design space
-const BUTTON = { x: 360, y: 100 };
+// the demo's layout in design space (its offsets from the centre, 360, 640)
+const at = (x: number, y: number) => ({ x: 360 + x, y: 640 + y });
+const BUTTON = at(0, -540);
+const SCRATCH = at(0, 60);
+const PORTHOLE = at(230, 60);
+const GRAY_STAR = at(230, -260);
+const TINTED_STAR = at(-230, -260);
+const brightness = ([r, g, b]: number[]) => 0.299 * r + 0.587 * g + 0.114 * b;
 
 describe('the engine demo in Chromium', () => {
   it('boots into its start scene, named on the canvas, without a console error', async () => {
@@ -31,6 +37,25 @@ describe('the engine demo in Chromium', () => {
     expect(await game.distinctColours()).toBeGreaterThan(20);
     const [corner] = await game.pixels([[10, 1270]]);
     expect(corner[3]).toBe(255);
+  });
+
+  it('clips to an ellipse, reveals a stencil painted over time, and shows gray and tinted pictures', async () => {
+    const [scratch, inEllipse, outOfEllipse, gray, tinted] = await game.pixels([
+      [SCRATCH.x, SCRATCH.y],
+      [PORTHOLE.x - 60, PORTHOLE.y - 40],
+      [PORTHOLE.x + 85, PORTHOLE.y + 85],
+      [GRAY_STAR.x, GRAY_STAR.y],
+      [TINTED_STAR.x, TINTED_STAR.y],
+    ]);
+    // the brush starts at the card's centre: the yellow prize shows there, not the gray cover
+    expect(scratch[0]).toBeGreaterThan(200);
+    expect(scratch[2]).toBeLessThan(120);
+    expect(brightness(inEllipse)).toBeGreaterThan(170);
+    expect(brightness(outOfEllipse)).toBeLessThan(110);
+    expect(Math.max(...gray.slice(0, 3)) - Math.min(...gray.slice(0, 3))).toBeLessThan(10);
+    expect(brightness(gray)).toBeGreaterThan(120);
+    expect(tinted[0]).toBeGreaterThan(200);
+    expect(tinted[1]).toBeLessThan(130);
   });
 
   it('fills the window at device resolution, letterboxed, and the page never scrolls', async () => {
