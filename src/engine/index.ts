@@ -3,5 +3,7 @@ export * from './tween';
 export * from './assets';
 export * from './audio';
 export * from './storage';
+export * from './physics';
+export * from './collision';
 export * from './input';
 export * from './ui';

@@ -34,7 +34,12 @@ export abstract class Collider extends Component implements Boxed {
   tag = 0;
   offset: Vec2 = new Vec2(0, 0);
   /** Refreshed by the collision manager every frame before the overlap tests. */
-  readonly world: ColliderWorld = { points: [], position: { x: 0, y: 0 }, radius: 0, aabb: { minX: 0, minY: 0, maxX: 0, maxY: 0 } };
+  readonly world: ColliderWorld = {
+    points: [],
+    position: { x: 0, y: 0 },
+    radius: 0,
+    aabb: { minX: 0, minY: 0, maxX: 0, maxY: 0 },
+  };
 
   /** @internal */ readonly _id = nextId++;
   /** @internal true for circles, whose world shape is position and radius */ readonly _circle: boolean = false;

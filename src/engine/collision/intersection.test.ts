@@ -1,8 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { circleCircle, lineLine, pointInPolygon, pointLineDistance, polygonCircle, polygonPolygon } from './intersection';
+import {
+  circleCircle,
+  lineLine,
+  pointInPolygon,
+  pointLineDistance,
+  polygonCircle,
+  polygonPolygon,
+} from './intersection';
 
 const p = (x: number, y: number) => ({ x, y });
-const square = (cx: number, cy: number, h: number) => [p(cx - h, cy - h), p(cx + h, cy - h), p(cx + h, cy + h), p(cx - h, cy + h)];
+const square = (cx: number, cy: number, h: number) => [
+  p(cx - h, cy - h),
+  p(cx + h, cy - h),
+  p(cx + h, cy + h),
+  p(cx - h, cy + h),
+];
 // A U opening upwards: its notch (around (0, 5)) is outside.
 const U = [p(-10, -10), p(10, -10), p(10, 10), p(5, 10), p(5, 0), p(-5, 0), p(-5, 10), p(-10, 10)];
 

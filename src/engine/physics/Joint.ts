@@ -67,7 +67,9 @@ export abstract class Joint extends Component {
   /** @internal `connectedAnchor` in the connected body's frame (the world's without one), metres. */
   protected _localAnchorB(): PVec2 {
     const other = this.connectedBody;
-    return new PVec2(toMeters(this.connectedAnchor.x * (other?._sx ?? 1)), toMeters(this.connectedAnchor.y * (other?._sy ?? 1)));
+    const sx = other?._sx ?? 1;
+    const sy = other?._sy ?? 1;
+    return new PVec2(toMeters(this.connectedAnchor.x * sx), toMeters(this.connectedAnchor.y * sy));
   }
 
   /** @internal The two planck bodies to join now, or null when the joint cannot exist yet. */

@@ -5,6 +5,7 @@ import { groupMatrix } from '../core/GroupMatrix';
 import { logger } from '../core/Logger';
 import { Vec2 } from '../core/Vec2';
 import type { OutlinePoint } from './convexDecomposition';
+import type { PhysicsContactListener } from './PhysicsContact';
 import { polygonArea } from './convexDecomposition';
 import { physicsManager } from './PhysicsManager';
 import { toMeters } from './physicsUnits';
@@ -36,6 +37,9 @@ export abstract class PhysicsCollider extends Component {
   /** @internal */ _fixtures: Fixture[] = [];
   /** @internal the body the fixtures are on */ _rigidBody: RigidBody | null = null;
 
+  private _hookCount = -1;
+  private _hookLast: unknown = null;
+  private _hookMask = 0;
   private _geometry: ColliderGeometry | null = null;
   private _collapsed = false;
   private _refreshQueued = false;
@@ -61,6 +65,29 @@ export abstract class PhysicsCollider extends Component {
     this._queueRefresh(true);
   }
 
+  /**
+   * @internal Bits of the contact hooks (1 begin, 2 end, 4 pre-solve, 8 post-solve) the node's components have.
+   * Cached while the component list keeps its length and last entry (components are only ever appended).
+   */
+  _hooks(): number {
+    const comps = this.node?.components ?? [];
+    const last = comps[comps.length - 1];
+    if (comps.length !== this._hookCount || last !== this._hookLast) {
+      this._hookCount = comps.length;
+      this._hookLast = last;
+      let mask = 0;
+      for (const c of comps) {
+        const l = c as PhysicsContactListener;
+        mask |= l.onBeginContact ? 1 : 0;
+        mask |= l.onEndContact ? 2 : 0;
+        mask |= l.onPreSolve ? 4 : 0;
+        mask |= l.onPostSolve ? 8 : 0;
+      }
+      this._hookMask = mask;
+    }
+    return this._hookMask;
+  }
+
   /** @internal The outline from the current fields. */
   protected abstract _outline(): ColliderGeometry;
 
@@ -75,7 +102,8 @@ export abstract class PhysicsCollider extends Component {
       this._createFixtures(rb!);
     }
     if (this.enabledInHierarchy && !rb) {
-      logger.warnOnce(`collider-without-body:${this.node.name}`, `physics: collider on '${this.node.name}' has no RigidBody on its node`);
+      const name = this.node.name;
+      logger.warnOnce(`collider-without-body:${name}`, `physics: collider on '${name}' has no RigidBody on its node`);
     }
   }
 
@@ -184,7 +212,7 @@ export abstract class PhysicsCollider extends Component {
     const group = this.node.group;
     let index = groupMatrix.indexOf(group);
     if (index >= MAX_GROUPS) {
-      logger.warnOnce(`physics-group:${group}`, `physics: group '${group}' is beyond the first 32 and collides as 'default'`);
+      logger.warnOnce(`physics-group:${group}`, `physics: group '${group}' is past the first 32, taken as 'default'`);
       index = 0;
     }
     let mask = 0;

@@ -127,7 +127,8 @@ describe('physics contacts', () => {
 
   it('end when a node is deactivated, and begin again when it comes back', () => {
     world = new PhysicsTestScene();
-    const laser = world.add({ name: 'laser', x: 300, y: 500, box: [200, 200], type: RigidBodyType.Static, sensor: true });
+    const laser = world.add({ name: 'laser', x: 300, y: 500, box: [200, 200], type: RigidBodyType.Static });
+    laser.collider.sensor = true;
     const car = world.add({ name: 'car', x: 300, y: 500, circle: 10, gravityScale: 0 });
     const rec = car.node.addComponent(Recorder)!;
     world.frames(3);

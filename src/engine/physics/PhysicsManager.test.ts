@@ -3,7 +3,8 @@ import { director } from '../core/Director';
 import { groupMatrix } from '../core/GroupMatrix';
 import { Component } from '../core/Component';
 import type { PhysicsCollider } from './PhysicsCollider';
-import { physicsManager } from './PhysicsManager';
+import { PhysicsManager, physicsManager } from './PhysicsManager';
+import { Graphics } from '../ui/Graphics';
 import { PhysicsTestScene } from './PhysicsTestScene';
 import { RayCastType } from './RayCastType';
 import { RigidBodyType } from './RigidBodyType';
@@ -59,7 +60,8 @@ describe('PhysicsManager', () => {
   it('keeps the speed of a ball with restitution 1 bouncing off walls', () => {
     world = new PhysicsTestScene({ x: 0, y: 0 });
     world.walls(100, 100, 620, 1180, 20, 1);
-    const { body } = world.add({ x: 360, y: 640, circle: 12, restitution: 1, friction: 0, velocity: { x: 400, y: 300 } });
+    const velocity = { x: 400, y: 300 };
+    const { body } = world.add({ x: 360, y: 640, circle: 12, restitution: 1, friction: 0, velocity });
     let bounces = 0;
     let last = body.linearVelocity;
     for (let i = 0; i < 600; i++) {
@@ -98,7 +100,8 @@ describe('PhysicsManager', () => {
   describe('ray casts', () => {
     function threeBoxes(): PhysicsCollider[] {
       world = new PhysicsTestScene({ x: 0, y: 0 });
-      return [200, 400, 600].map((x) => world.add({ name: `box${x}`, x, y: 640, box: [40, 40], type: RigidBodyType.Static }).collider);
+      const box = (x: number) => world.add({ name: `box${x}`, x, y: 640, box: [40, 40], type: RigidBodyType.Static });
+      return [200, 400, 600].map((x) => box(x).collider);
     }
 
     it('"all" through three boxes reports three hits with collider, point, normal and fraction', () => {
@@ -156,6 +159,19 @@ describe('PhysicsManager', () => {
     ball.node.group = 'ghost';
     world.frames(120);
     expect(ball.node.y).toBeLessThan(0);
+  });
+
+  it('draws the bodies over the scene while debug flags are set', () => {
+    world = new PhysicsTestScene();
+    world.add({ x: 300, y: 600, circle: 10 });
+    world.add({ x: 400, y: 600, box: [20, 20], type: RigidBodyType.Static });
+    physicsManager.debugDrawFlags = PhysicsManager.DrawBits.e_shapeBit;
+    world.frames(1);
+    const overlay = world.root.getChildByName('PHYSICS_DEBUG_DRAW');
+    expect(overlay?.getComponent(Graphics)?.paints.length).toBe(2);
+    physicsManager.debugDrawFlags = 0;
+    world.frames(1);
+    expect(world.root.getChildByName('PHYSICS_DEBUG_DRAW')).toBeNull();
   });
 
   it('logs a failing contact hook and carries on', () => {

@@ -1,11 +1,14 @@
-import { AABB, Vec2 as PVec2, World } from 'planck';
+import { AABB, CircleShape, PolygonShape, Vec2 as PVec2, World } from 'planck';
 import type { Body, Contact, Fixture } from 'planck';
+import { debugOverlay } from '../collision/debugOverlay';
 import { AffineTransform } from '../core/AffineTransform';
+import { Color } from '../core/Color';
 import { director, FRAME_TIME } from '../core/Director';
 import type { FrameSystem } from '../core/Director';
 import { logger } from '../core/Logger';
 import type { Node } from '../core/Node';
 import { Vec2 } from '../core/Vec2';
+import type { Graphics } from '../ui/Graphics';
 import type { Joint } from './Joint';
 import type { PhysicsCollider } from './PhysicsCollider';
 import { PhysicsContact } from './PhysicsContact';
@@ -36,7 +39,16 @@ export interface ParentFrame {
 
 type ContactHook = keyof PhysicsContactListener;
 
+declare module 'planck' {
+  interface Contact {
+    /** Our wrapper, from begin to end of touching (planck pools its contacts, so it is cleared at the end). */
+    _physicsContact?: PhysicsContact;
+  }
+}
+
 const DEFAULT_GRAVITY = -320;
+const PRE_SOLVE_BIT = 4;
+const POST_SOLVE_BIT = 8;
 const MAX_QUEUED_OPS = 100000;
 
 /**
@@ -71,7 +83,6 @@ export class PhysicsManager implements FrameSystem {
 
   /** @internal */ _world!: World;
   private _bodies: RigidBody[] = [];
-  private _contacts = new Map<Contact, PhysicsContact>();
   private _queue: (() => void)[] = [];
   private _depth = 0;
   private _flushing = false;
@@ -79,6 +90,9 @@ export class PhysicsManager implements FrameSystem {
   private _ground: Body | null = null;
   private _accumulator = 0;
   private _frames = new Map<Node | null, ParentFrame>();
+  private _debug: Graphics | null = null;
+  private _preSolveOn = false;
+  private _postSolveOn = false;
 
   constructor() {
     this._createWorld();
@@ -99,9 +113,13 @@ export class PhysicsManager implements FrameSystem {
 
   /** Frame system hook: runs the steps this frame is due. */
   step(dt: number): void {
-    if (!this.enabled) {
-      return;
+    if (this.enabled) {
+      this._stepFrame(dt);
     }
+    this._drawDebug();
+  }
+
+  private _stepFrame(dt: number): void {
     if (!this.enabledAccumulator) {
       this._stepOnce(dt);
       return;
@@ -119,7 +137,11 @@ export class PhysicsManager implements FrameSystem {
   }
 
   /** Casts a ray from p1 to p2 (world pixels) through every collider, sensors included. */
-  rayCast(p1: { x: number; y: number }, p2: { x: number; y: number }, type: RayCastType = RayCastType.Closest): PhysicsRayCastResult[] {
+  rayCast(
+    p1: { x: number; y: number },
+    p2: { x: number; y: number },
+    type: RayCastType = RayCastType.Closest,
+  ): PhysicsRayCastResult[] {
     const finite = [p1?.x, p1?.y, p2?.x, p2?.y].every((v) => Number.isFinite(v));
     if (!finite || (p1.x === p2.x && p1.y === p2.y)) {
       if (!finite) {
@@ -129,7 +151,9 @@ export class PhysicsManager implements FrameSystem {
     }
     const hits: PhysicsRayCastResult[] = [];
     const closestOf = new Map<PhysicsCollider, PhysicsRayCastResult>();
-    this._world.rayCast(new PVec2(toMeters(p1.x), toMeters(p1.y)), new PVec2(toMeters(p2.x), toMeters(p2.y)), (fixture, point, normal, fraction) => {
+    const from = new PVec2(toMeters(p1.x), toMeters(p1.y));
+    const to = new PVec2(toMeters(p2.x), toMeters(p2.y));
+    this._world.rayCast(from, to, (fixture, point, normal, fraction) => {
       const collider = fixture.getUserData() as PhysicsCollider | null;
       if (!collider) {
         return -1;
@@ -253,13 +277,13 @@ export class PhysicsManager implements FrameSystem {
     this.velocityIterations = 10;
     this.positionIterations = 10;
     this.debugDrawFlags = 0;
+    this._debug = null;
     this._createWorld();
   }
 
   private _createWorld(): void {
     this._world = new World({ gravity: new PVec2(0, toMeters(DEFAULT_GRAVITY)) });
     this._bodies = [];
-    this._contacts.clear();
     this._queue = [];
     this._depth = 0;
     this._pendingJoints.clear();
@@ -267,8 +291,20 @@ export class PhysicsManager implements FrameSystem {
     this._accumulator = 0;
     this._world.on('begin-contact', (c) => this._onBegin(c));
     this._world.on('end-contact', (c) => this._onEnd(c));
-    this._world.on('pre-solve', (c) => this._onPreSolve(c));
-    this._world.on('post-solve', (c) => this._onPostSolve(c));
+    this._preSolveOn = false;
+    this._postSolveOn = false;
+  }
+
+  /** Pre- and post-solve run for every touching contact every step, so they are only listened to once needed. */
+  private _listenToSolve(hooks: number): void {
+    if (hooks & PRE_SOLVE_BIT && !this._preSolveOn) {
+      this._preSolveOn = true;
+      this._world.on('pre-solve', (c) => this._onPreSolve(c));
+    }
+    if (hooks & POST_SOLVE_BIT && !this._postSolveOn) {
+      this._postSolveOn = true;
+      this._world.on('post-solve', (c) => this._onPostSolve(c));
+    }
   }
 
   private _stepOnce(h: number): void {
@@ -288,6 +324,44 @@ export class PhysicsManager implements FrameSystem {
       b._syncToNode();
     }
     this._frames.clear();
+  }
+
+  private _drawDebug(): void {
+    this._debug = debugOverlay(this._debug, this.debugDrawFlags !== 0, 'PHYSICS_DEBUG_DRAW');
+    const g = this._debug;
+    if (!g) {
+      return;
+    }
+    const bits = PhysicsManager.DrawBits;
+    for (const rb of this._bodies) {
+      const body = rb._body;
+      if (!body) {
+        continue;
+      }
+      g.strokeColor = body.isAwake() ? AWAKE_COLOR : SLEEP_COLOR;
+      for (let f = body.getFixtureList(); f; f = f.getNext()) {
+        if (this.debugDrawFlags & bits.e_shapeBit) {
+          drawShape(g, body, f);
+        }
+        if (this.debugDrawFlags & bits.e_aabbBit) {
+          const box = f.getAABB(0);
+          const lo = fromM(box.lowerBound);
+          const hi = fromM(box.upperBound);
+          g.rect(lo.x, lo.y, hi.x - lo.x, hi.y - lo.y);
+        }
+      }
+      g.stroke();
+    }
+    if (this.debugDrawFlags & bits.e_jointBit) {
+      g.strokeColor = JOINT_COLOR;
+      for (let j = this._world.getJointList(); j; j = j.getNext()) {
+        const a = fromM(j.getAnchorA());
+        const b = fromM(j.getAnchorB());
+        g.moveTo(a.x, a.y);
+        g.lineTo(b.x, b.y);
+      }
+      g.stroke();
+    }
   }
 
   private _flush(): void {
@@ -323,25 +397,31 @@ export class PhysicsManager implements FrameSystem {
   private _onBegin(c: Contact): void {
     const w = this._wrap(c);
     if (w) {
-      this._contacts.set(c, w);
+      c._physicsContact = w;
+      this._listenToSolve(w.colliderA._hooks() | w.colliderB._hooks());
       this._dispatch('onBeginContact', w);
+      if (w.disabled || w.disabledOnce) {
+        this._listenToSolve(PRE_SOLVE_BIT);
+      }
     }
   }
 
   private _onEnd(c: Contact): void {
-    const w = this._contacts.get(c) ?? this._wrap(c);
-    this._contacts.delete(c);
+    const w = c._physicsContact ?? this._wrap(c);
+    c._physicsContact = undefined;
     if (w) {
       this._dispatch('onEndContact', w);
     }
   }
 
   private _onPreSolve(c: Contact): void {
-    const w = this._contacts.get(c);
+    const w = c._physicsContact;
     if (!w) {
       return;
     }
-    this._dispatch('onPreSolve', w);
+    if ((w.colliderA._hooks() | w.colliderB._hooks()) & PRE_SOLVE_BIT) {
+      this._dispatch('onPreSolve', w);
+    }
     if (w.disabled || w.disabledOnce) {
       c.setEnabled(false);
       w.disabledOnce = false;
@@ -349,9 +429,12 @@ export class PhysicsManager implements FrameSystem {
   }
 
   private _onPostSolve(c: Contact): void {
-    const w = this._contacts.get(c);
-    if (w) {
+    const w = c._physicsContact;
+    if (w && (w.colliderA._hooks() | w.colliderB._hooks()) & POST_SOLVE_BIT) {
       this._dispatch('onPostSolve', w);
+      if (w.disabled || w.disabledOnce) {
+        this._listenToSolve(PRE_SOLVE_BIT);
+      }
     }
   }
 
@@ -393,6 +476,31 @@ function notify(hook: ContactHook, w: PhysicsContact, self: PhysicsCollider, oth
   }
 }
 
+function fromM(v: { x: number; y: number }): Vec2 {
+  return new Vec2(toPixels(v.x), toPixels(v.y));
+}
+
+function drawShape(g: Graphics, body: Body, f: Fixture): void {
+  const shape = f.getShape();
+  if (shape instanceof CircleShape) {
+    const c = fromM(body.getWorldPoint(shape.getCenter()));
+    g.circle(c.x, c.y, toPixels(shape.getRadius()));
+  } else if (shape instanceof PolygonShape) {
+    shape.m_vertices.forEach((v, i) => {
+      const p = fromM(body.getWorldPoint(v));
+      if (i === 0) {
+        g.moveTo(p.x, p.y);
+      } else {
+        g.lineTo(p.x, p.y);
+      }
+    });
+    g.close();
+  }
+}
+
+const AWAKE_COLOR = Color.fromHex('#80ff80');
+const SLEEP_COLOR = Color.fromHex('#808080');
+const JOINT_COLOR = Color.fromHex('#40c0ff');
 const ONE = new Vec2(1, 1);
 const IDENTITY = AffineTransform.identity();
 

@@ -32,7 +32,16 @@ describe('PhysicsPolygonCollider', () => {
 
   it('is hit by a ray in a notch only where the outline is', () => {
     world = new PhysicsTestScene({ x: 0, y: 0 });
-    const U = [new Vec2(-30, -30), new Vec2(30, -30), new Vec2(30, 30), new Vec2(10, 30), new Vec2(10, -10), new Vec2(-10, -10), new Vec2(-10, 30), new Vec2(-30, 30)];
+    const U = [
+      [-30, -30],
+      [30, -30],
+      [30, 30],
+      [10, 30],
+      [10, -10],
+      [-10, -10],
+      [-10, 30],
+      [-30, 30],
+    ].map(([x, y]) => new Vec2(x, y));
     world.add({ x: 300, y: 600, polygon: U });
     const down = physicsManager.rayCast({ x: 300, y: 700 }, { x: 300, y: 500 }, RayCastType.Closest)[0];
     expect(down.point.y).toBeCloseTo(590, 3);

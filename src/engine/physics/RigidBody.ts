@@ -186,7 +186,8 @@ export class RigidBody extends Component {
     if (!this._body) {
       return this.node.convertToWorldSpaceAR(localPoint);
     }
-    return fromM(this._body.getWorldPoint(new PVec2(toMeters(localPoint.x * this._sx), toMeters(localPoint.y * this._sy))));
+    const local = new PVec2(toMeters(localPoint.x * this._sx), toMeters(localPoint.y * this._sy));
+    return fromM(this._body.getWorldPoint(local));
   }
 
   /** World pixels to a point in the node's space, through the body's pose. */
@@ -306,7 +307,8 @@ export class RigidBody extends Component {
       this._pa = angle;
       return;
     }
-    if (Math.abs(x - this._px) > POS_EPSILON || Math.abs(y - this._py) > POS_EPSILON || Math.abs(angle - this._pa) > ANGLE_EPSILON) {
+    const moved = Math.abs(x - this._px) > POS_EPSILON || Math.abs(y - this._py) > POS_EPSILON;
+    if (moved || Math.abs(angle - this._pa) > ANGLE_EPSILON) {
       b.setTransform(new PVec2(toMeters(x), toMeters(y)), toRadians(angle));
       b.setAwake(true);
       this._px = x;
@@ -365,20 +367,20 @@ export class RigidBody extends Component {
     }
   }
 
+  /** The node's world pose as it is now (not through the per-step cache: this runs between steps too). */
   private _readNodePose(): void {
     const node = this.node;
-    const f = physicsManager._parentFrame(node.parent);
-    const p = f.m.apply(node.x, node.y);
+    const p = node.getWorldPosition();
+    const s = node.getWorldScale();
     this._px = p.x;
     this._py = p.y;
-    this._pa = f.angle + node.angle;
-    this._sx = f.sx * node.scaleX;
-    this._sy = f.sy * node.scaleY;
+    this._pa = node.getWorldAngle();
+    this._sx = s.x;
+    this._sy = s.y;
     this._group = node.group;
   }
 
   private _createBody(): void {
-    physicsManager._parentFrame(null);
     this._readNodePose();
     this._body = physicsManager._world.createBody({
       type: PLANCK_TYPE[this._type],

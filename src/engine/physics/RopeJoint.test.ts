@@ -22,7 +22,8 @@ describe('RopeJoint', () => {
   it('keeps a dragged plug and every link of its chain within their lengths for a long drag', () => {
     world = new PhysicsTestScene({ x: 0, y: 0 });
     const device = world.add({ name: 'device', x: 360, y: 1000, box: [60, 60], type: RigidBodyType.Static });
-    const links = Array.from({ length: 10 }, (_, i) => world.add({ name: `link${i}`, x: 360, y: 960 - i * 18, circle: 5, group: 'default' }));
+    const link = (i: number) => world.add({ name: `link${i}`, x: 360, y: 960 - i * 18, circle: 5 });
+    const links = Array.from({ length: 10 }, (_, i) => link(i));
     const plug = world.add({ name: 'plug', x: 360, y: 760, box: [30, 40] });
     rope(device.node, plug.body, 200, -30);
     rope(device.node, links[0].body, 20, -30);

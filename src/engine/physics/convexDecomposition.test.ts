@@ -13,7 +13,10 @@ function star(points: number, outer: number, inner: number): OutlinePoint[] {
 }
 
 function circle(n: number, r: number): OutlinePoint[] {
-  return Array.from({ length: n }, (_, i) => ({ x: r * Math.cos((i * 2 * Math.PI) / n), y: r * Math.sin((i * 2 * Math.PI) / n) }));
+  return Array.from({ length: n }, (_, i) => {
+    const a = (i * 2 * Math.PI) / n;
+    return { x: r * Math.cos(a), y: r * Math.sin(a) };
+  });
 }
 
 const L_SHAPE = [
