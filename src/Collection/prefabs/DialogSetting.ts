@@ -1,10 +1,9 @@
 import { Prefab } from '../../engine';
-import type { Node } from '../../engine';
 import { CollectionDialogSetting } from '../main/scripts/ui/CollectionDialogSetting';
-import { PolicyBtns } from '../../subpackages/bao1/PolicyBtns';
+import { addPolicyButtons } from '../../subpackages/bao1/policyBtnsRow';
 import { hubClip } from './hubClips';
 import { bindDialog, hubDialogFrame } from './hubDialogFrame';
-import { hubButton, hubLabel, hubNode, hubSprite, hubTextButton } from './hubNodes';
+import { hubButton, hubLabel, hubNode, hubSprite } from './hubNodes';
 
 type SwitchRow = {
   name: string;
@@ -42,15 +41,3 @@ export const DialogSetting = new Prefab('DialogSetting', () => {
   hubButton('btnCancel', window, 'btnClose', { x: 265, y: 345, width: 80, height: 80 }, () => settings.btnCancelClick());
   return root;
 });
-
-/** The row of policy links the settings dialogs carry. */
-function addPolicyButtons(window: Node, y: number): void {
-  const row = hubNode('PolicyBtns', window, { y, width: 480, height: 60 });
-  const policy = row.addComponent(PolicyBtns)!;
-  const link = (name: string, text: string, y: number, onClick: () => void): Node =>
-    hubTextButton(name, row, text, { y }, { fontSize: 30, color: '#1f6fd6' }, onClick);
-  // only the privacy link shows, and the account cancel below it on one platform
-  policy.nodePrivacy = link('btnPrivacy', '《隐私政策》', 0, () => policy.btnPrivacyClick());
-  policy.nodeService = link('btnService', '《服务协议》', -55, () => policy.btnServiceClick());
-  policy.nodeLogout = link('btnLogout', '注销账号', -55, () => policy.btnLogoutClick());
-}
