@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { cloneNode } from '../core/cloneNode';
 import { director } from '../core/Director';
 import { Node } from '../core/Node';
 import { TestGame } from '../testing/TestGame';
@@ -87,5 +88,24 @@ describe('Mask', () => {
     expect(m.containsLocalPoint(0, 0)).toBe(false);
     m.inverted = true;
     expect(m.containsLocalPoint(0, 0)).toBe(true);
+  });
+});
+
+describe('Mask clones', () => {
+  it('a cloned stencil mask draws into a stencil of its own', () => {
+    const m = node.addComponent(Mask)!;
+    m.graphics.clear();
+    m.graphics.circle(0, 0, 10);
+    m.graphics.fill();
+    const copy = cloneNode(node);
+    t.canvas!.addChild(copy);
+    const cm = copy.getComponent(Mask)!;
+    expect(cm.type).toBe(Mask.Type.GRAPHICS_STENCIL);
+    expect(cm.graphics).not.toBe(m.graphics);
+    cm.graphics.clear();
+    expect(m.containsLocalPoint(0, 0)).toBe(true);
+    expect(cm.containsLocalPoint(0, 0)).toBe(false);
+    copy.setContentSize(50, 50);
+    expect(m.containsLocalPoint(40, 40)).toBe(false);
   });
 });

@@ -6,6 +6,15 @@ import { Graphics } from './Graphics';
 export const MaskType = { RECT: 0, ELLIPSE: 1, GRAPHICS_STENCIL: 2 } as const;
 export type MaskType = (typeof MaskType)[keyof typeof MaskType];
 
+interface Stencil {
+  graphics: Graphics;
+  /** The drawing's version while it is still the automatic full rectangle. */
+  defaultVersion: number;
+}
+
+// kept beside the component, not in a field, so a cloned mask gets a stencil of its own
+const stencils = new WeakMap<Mask, Stencil>();
+
 /**
  * Clips the node's children (not the node's own pictures) to its content rectangle, to the ellipse inside
  * it, or to a stencil drawing; `inverted` shows the children only outside. A stencil's drawing (`graphics`,
@@ -16,34 +25,35 @@ export class Mask extends Component {
 
   inverted = false;
   private _type: MaskType = MaskType.RECT;
-  private _graphics: Graphics | null = null;
-  private _defaultVersion = -1;
-  private readonly _onShape = () => this._resetStencil();
+  private readonly _onShape = () => {
+    if (this._type === MaskType.GRAPHICS_STENCIL) {
+      this._resetStencil(this._stencil());
+    }
+  };
 
   get type(): MaskType {
     return this._type;
   }
   set type(t: MaskType) {
     this._type = t;
-    if (t === MaskType.GRAPHICS_STENCIL && !this._graphics) {
-      this._resetStencil();
+    if (t === MaskType.GRAPHICS_STENCIL) {
+      this._stencil();
     }
   }
 
   /** The stencil drawing; reading it makes the mask a stencil mask. */
   get graphics(): Graphics {
-    if (this._type !== MaskType.GRAPHICS_STENCIL) {
-      this.type = MaskType.GRAPHICS_STENCIL;
-    }
-    return this._graphics!;
+    this._type = MaskType.GRAPHICS_STENCIL;
+    return this._stencil().graphics;
   }
 
   onLoad(): void {
     this.node.on(Node.EventType.SIZE_CHANGED, this._onShape);
     this.node.on(Node.EventType.ANCHOR_CHANGED, this._onShape);
     // the size may have been set after the stencil was made; only a drawing the game made itself is kept
-    if (this._graphics && this._graphics.version === this._defaultVersion) {
-      this._resetStencil();
+    const s = stencils.get(this);
+    if (s && s.graphics.version === s.defaultVersion) {
+      this._resetStencil(s);
     }
   }
 
@@ -79,23 +89,29 @@ export class Mask extends Component {
         return dx * dx + dy * dy <= 1;
       }
       default:
-        return this._graphics?.containsPoint(x, y) ?? false;
+        return this._stencil().graphics.containsPoint(x, y);
     }
   }
 
-  private _resetStencil(): void {
-    if (this._type !== MaskType.GRAPHICS_STENCIL) {
-      return;
+  private _stencil(): Stencil {
+    let s = stencils.get(this);
+    if (!s) {
+      s = { graphics: new Graphics(), defaultVersion: -1 };
+      stencils.set(this, s);
+      this._resetStencil(s);
     }
-    this._graphics ??= new Graphics();
-    const g = this._graphics;
+    return s;
+  }
+
+  private _resetStencil(s: Stencil): void {
+    const g = s.graphics;
     g.clear();
     const n = this.node;
     if (n && n.width > 0 && n.height > 0) {
       g.rect(-n.anchorX * n.width, -n.anchorY * n.height, n.width, n.height);
       g.fill();
     }
-    this._defaultVersion = g.version;
+    s.defaultVersion = g.version;
   }
 }
 
