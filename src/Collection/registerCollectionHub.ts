@@ -52,7 +52,10 @@ export const HOME_ASSETS: readonly string[] = [
   COIN_PATH,
 ];
 
-/** Registers the hub's pictures, sounds, prefabs, the two sub-packages and the scenes "CollectionLoading" and "CollectionHome". */
+/**
+ * Registers the hub's pictures, sounds and prefabs, the two sub-packages, and the scenes "CollectionLoading" and
+ * "CollectionHome".
+ */
 export function registerCollectionHub(): void {
   registerCollectionArt();
   for (const [path, prefab] of PREFABS) {

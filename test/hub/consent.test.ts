@@ -44,7 +44,8 @@ function openWindow(
 
 const pane = (w: Node, name: string): Node => w.getChildByName(name)!;
 const shown = (w: Node, path: string): boolean => w.getChildByPath(path)!.active;
-const text = (w: Node, name: string): string => w.getChildByPath('privacy_content/' + name)!.getComponent(Label)!.string;
+const text = (w: Node, name: string): string =>
+  w.getChildByPath('privacy_content/' + name)!.getComponent(Label)!.string;
 
 describe('the consent window', () => {
   afterEach(() => {
@@ -72,7 +73,7 @@ describe('the consent window', () => {
     }
   });
 
-  it.each([PlatformList.QQ, PlatformList.OPPO])('on platform %s opens a pane from the main pane and comes back', (code) => {
+  it.each([PlatformList.QQ, PlatformList.OPPO])('on platform %s opens a pane from the main pane and back', (code) => {
     const w = openWindow(code, { isConsent: false });
     const block = code === PlatformList.QQ ? 'node_2' : 'node_1';
     touch.tap(w.getChildByPath(`main_content/${block}/privacyButton`)!);

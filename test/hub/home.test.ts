@@ -25,7 +25,7 @@ describe('"CollectionHome"', () => {
     expect(run.game.audio.filter((a) => a.kind === 'music').map((a) => a.clip)).toEqual(['musicBgm']);
   });
 
-  it('slides the button row to (0, -520) and shows on a plain build sign-in, side bar, more, desktop and settings', () => {
+  it('slides the row to (0, -520) and shows sign-in, side bar, more, desktop and settings on a plain build', () => {
     run = launchIntoHome();
     const row = run.game.find('Canvas/btns/layout');
     expect([row.x, row.y]).toEqual([0, -520]);

@@ -199,7 +199,8 @@ export function registerCollectionArt(): void {
     registerPicture(FLAG_PATH + age, ageBadge(age, FLAG_COLORS[age]));
   }
   const skeTitle = assetRegistry.get(HUB_TEXTURES + 'skeTitle', SpriteFrame);
-  assetRegistry.register(TITLE_SKELETON_PATH, new SkeletonData('title', { animations: { animation: 2.4 }, picture: skeTitle }));
+  const title = new SkeletonData('title', { animations: { animation: 2.4 }, picture: skeTitle });
+  assetRegistry.register(TITLE_SKELETON_PATH, title);
   registerSound(HUB_AUDIO + 'musicBgm', musicLoop('musicBgm', 116, 8));
   registerSound(HUB_AUDIO + 'sound_click', click('sound_click'));
   registerSound(HUB_AUDIO + 'soundMoneyOut', jingle('soundMoneyOut', [76, 79, 84, 88, 91], 0.06, 'square'));

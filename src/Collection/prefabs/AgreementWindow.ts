@@ -27,7 +27,8 @@ function wideButton(name: string, parent: Node, picture: string, text: string, x
 /** A notice paragraph with the two clause links under it. */
 function noticeBlock(name: string, parent: Node, text: string, tap: Tap): Node {
   const block = hubNode(name, parent, { width: 540, height: 400 });
-  hubLabel('text', block, text, { y: 120 }, { fontSize: 30, color: '#5a3b1c', wrapWidth: 540, align: 'left', lineHeight: 44 });
+  const style = { fontSize: 30, color: '#5a3b1c', wrapWidth: 540, align: 'left', lineHeight: 44 } as const;
+  hubLabel('text', block, text, { y: 120 }, style);
   const link = { fontSize: 32, color: '#1f6fd6', bold: true };
   hubTextButton('privacyButton', block, '《隐私政策》', { x: -130, y: -90 }, link, tap);
   hubTextButton('servicesButton', block, '《服务协议》', { x: 130, y: -90 }, link, tap);
@@ -47,7 +48,8 @@ function clausePane(name: string, parent: Node, title: string, text: string, top
 }
 
 function publisherLine(name: string, pane: Node, caption: string, y: number): Node {
-  const line = hubLabel(name, pane, caption, { x: -285, y }, { fontSize: 26, color: '#5a3b1c', align: 'left', lineHeight: 34 });
+  const style = { fontSize: 26, color: '#5a3b1c', align: 'left', lineHeight: 34 } as const;
+  const line = hubLabel(name, pane, caption, { x: -285, y }, style);
   line.setAnchorPoint(0, 0.5);
   return line;
 }

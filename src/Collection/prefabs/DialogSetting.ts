@@ -7,7 +7,10 @@ import { hubButton, hubLabel, hubNode, hubSprite } from './hubNodes';
 
 type SwitchRow = {
   name: string;
-  title: string; on: 'node_musicOn' | 'node_soundOn' | 'node_VibrateOn'; off: 'node_musicOff' | 'node_soundOff' | 'node_VibrateOff' };
+  title: string;
+  on: 'node_musicOn' | 'node_soundOn' | 'node_VibrateOn';
+  off: 'node_musicOff' | 'node_soundOff' | 'node_VibrateOff';
+};
 
 const ROWS: readonly SwitchRow[] = [
   { name: 'music', title: '音乐', on: 'node_musicOn', off: 'node_musicOff' },
@@ -38,6 +41,7 @@ export const DialogSetting = new Prefab('DialogSetting', () => {
     settings[row.off] = hubButton(row.off, line, 'switchOff', { x: 130, width: 150, height: 70 }, handlers[row.off]);
   });
   addPolicyButtons(window, -250);
-  hubButton('btnCancel', window, 'btnClose', { x: 265, y: 345, width: 80, height: 80 }, () => settings.btnCancelClick());
+  const close = { x: 265, y: 345, width: 80, height: 80 };
+  hubButton('btnCancel', window, 'btnClose', close, () => settings.btnCancelClick());
   return root;
 });

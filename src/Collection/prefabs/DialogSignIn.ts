@@ -24,9 +24,12 @@ function dayTile(window: Node, day: number): Node {
   const tile = hubSprite('day' + (day + 1), window, day === 6 ? 'dayTile7' : 'dayTile', place);
   tile.addComponent(Button);
   const wide = day === 6;
-  hubLabel('name', tile, DAY_NAMES[day], { x: wide ? -170 : 0, y: wide ? 0 : 72 }, { fontSize: 32, bold: true, color: '#7a3d00' });
-  hubSprite('icon', tile, 'coin', { x: wide ? 40 : 0, y: wide ? 0 : -5, width: wide ? 96 : 80, height: wide ? 96 : 80 });
-  hubLabel('num', tile, DAY_AMOUNTS[day], { x: wide ? 170 : 0, y: wide ? 0 : -75 }, { fontSize: 34, bold: true, color: '#ffffff', outline: '#a35400' });
+  const nameStyle = { fontSize: 32, bold: true, color: '#7a3d00' };
+  hubLabel('name', tile, DAY_NAMES[day], { x: wide ? -170 : 0, y: wide ? 0 : 72 }, nameStyle);
+  const coin = wide ? 96 : 80;
+  hubSprite('icon', tile, 'coin', { x: wide ? 40 : 0, y: wide ? 0 : -5, width: coin, height: coin });
+  const numStyle = { fontSize: 34, bold: true, color: '#ffffff', outline: '#a35400' };
+  hubLabel('num', tile, DAY_AMOUNTS[day], { x: wide ? 170 : 0, y: wide ? 0 : -75 }, numStyle);
   return tile;
 }
 
@@ -39,9 +42,10 @@ export const DialogSignIn = new Prefab('DialogSignIn', () => {
   signIn.sound_click = hubClip('sound_click');
   signIn.pre_addCoinTips = resources.get(ADD_COIN_TIP_PATH, Prefab);
   signIn.btn_btndays = DAY_NAMES.map((_, day) => dayTile(window, day));
-  const get = hubButton('btnGet', window, 'btnGreen', { x: -150, y: -370, width: 250, height: 100 }, () => signIn.btnGetClick());
+  const claim = { y: -370, width: 250, height: 100 };
+  const get = hubButton('btnGet', window, 'btnGreen', { ...claim, x: -150 }, () => signIn.btnGetClick());
   hubLabel('label', get, '领取', {}, { fontSize: 40, bold: true, outline: '#1c6b12' });
-  const ad = hubButton('btnAd', window, 'btnOrange', { x: 150, y: -370, width: 250, height: 100 }, () => signIn.btnAdClick());
+  const ad = hubButton('btnAd', window, 'btnOrange', { ...claim, x: 150 }, () => signIn.btnAdClick());
   hubLabel('label', ad, '双倍领取', { x: 22 }, { fontSize: 38, bold: true, outline: '#8a3c00' });
   const badge = hubSprite('video', ad, 'videoBadge', { x: -88, width: 56, height: 56 });
   const control = badge.addComponent(ButtonControl)!;

@@ -17,7 +17,8 @@ export const LogoutWindow = new Prefab('LogoutWindow', () => {
   const window = hubSprite('window', root, 'panelLogout', { x: 360, y: 640, width: 580, height: 460 });
   window.addComponent(DialogIn);
   hubLabel('title', window, '注销账号', { y: 170 }, { fontSize: 42, bold: true, color: '#7a3d00' });
-  hubLabel('text', window, LOGOUT_TEXT, { y: 40 }, { fontSize: 30, color: '#5a3b1c', wrapWidth: 480, align: 'left', lineHeight: 44 });
+  const style = { fontSize: 30, color: '#5a3b1c', wrapWidth: 480, align: 'left', lineHeight: 44 } as const;
+  hubLabel('text', window, LOGOUT_TEXT, { y: 40 }, style);
   const close = (): void => {
     root.destroy();
   };

@@ -47,7 +47,13 @@ export interface TextStyle {
 }
 
 /** A text node. */
-export function hubLabel(name: string, parent: Node | null, text: string, place: Place = {}, style: TextStyle = {}): Node {
+export function hubLabel(
+  name: string,
+  parent: Node | null,
+  text: string,
+  place: Place = {},
+  style: TextStyle = {},
+): Node {
   const node = hubNode(name, parent, place);
   const label = node.addComponent(Label)!;
   const fontSize = style.fontSize ?? 32;

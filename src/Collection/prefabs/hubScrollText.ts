@@ -10,7 +10,8 @@ export function hubScrollText(parent: Node, text: string, place: Required<Place>
   view.addComponent(Mask);
   const content = hubNode('content', view, { y: place.height / 2, width: place.width, height: place.height });
   content.setAnchorPoint(0.5, 1);
-  const label = hubLabel('text', content, text, {}, { fontSize: 26, color: '#5a3b1c', wrapWidth: place.width - 30, align: 'left', lineHeight: 38 });
+  const style = { fontSize: 26, color: '#5a3b1c', wrapWidth: place.width - 30, align: 'left', lineHeight: 38 } as const;
+  const label = hubLabel('text', content, text, {}, style);
   label.setAnchorPoint(0.5, 1);
   content.height = label.height;
   const scrollView = scroll.addComponent(ScrollView)!;

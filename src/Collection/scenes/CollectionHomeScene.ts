@@ -38,7 +38,8 @@ export function buildCollectionHome(_scene: Scene, canvas: Node): void {
   home.sound_click = hubClip('sound_click');
 
   const btns = hubNode('btns', canvas);
-  const start = hubButton('btnStart', btns, 'btnStart', { y: -200, width: 380, height: 150 }, () => home.btnStartClick());
+  const startPlace = { y: -200, width: 380, height: 150 };
+  const start = hubButton('btnStart', btns, 'btnStart', startPlace, () => home.btnStartClick());
   hubLabel('label', start, '开始游戏', {}, { fontSize: 56, bold: true, outline: '#8a3c00' });
 
   const row = hubNode('layout', btns, { y: ROW_START_Y, width: 700, height: 120 });

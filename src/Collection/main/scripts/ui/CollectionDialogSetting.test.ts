@@ -10,7 +10,15 @@ const clip = (name: string): AudioClip => new AudioClip({ name, duration: 5, ren
 function openSettings(game: TestGame): CollectionDialogSetting {
   const root = new Node('DialogSetting');
   const settings = root.addComponent(CollectionDialogSetting)!;
-  for (const name of ['node_musicOn', 'node_musicOff', 'node_soundOn', 'node_soundOff', 'node_VibrateOn', 'node_VibrateOff'] as const) {
+  const names = [
+    'node_musicOn',
+    'node_musicOff',
+    'node_soundOn',
+    'node_soundOff',
+    'node_VibrateOn',
+    'node_VibrateOff',
+  ] as const;
+  for (const name of names) {
     const node = new Node(name);
     root.addChild(node);
     settings[name] = node;

@@ -3,7 +3,14 @@ import { director, Node } from '../../../../../engine';
 import { TestGame } from '../../../../../engine/testing';
 import { CollectionDialog } from './CollectionDialog';
 
-function openDialog(game: TestGame, withBackdrop: boolean): { root: Node; dialog: CollectionDialog; window: Node; bg: Node | null } {
+interface OpenDialog {
+  root: Node;
+  dialog: CollectionDialog;
+  window: Node;
+  bg: Node | null;
+}
+
+function openDialog(game: TestGame, withBackdrop: boolean): OpenDialog {
   const root = new Node('DialogTest');
   const bg = withBackdrop ? new Node('bg') : null;
   const window = new Node('dialog');
