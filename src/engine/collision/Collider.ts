@@ -41,13 +41,17 @@ export abstract class Collider extends Component implements Boxed {
     aabb: { minX: 0, minY: 0, maxX: 0, maxY: 0 },
   };
 
-  /** @internal */ readonly _id = nextId++;
+  /** @internal */ _id = nextId++;
   /** @internal true for circles, whose world shape is position and radius */ readonly _circle: boolean = false;
 
   get aabb(): Aabb {
     return this.world.aabb;
   }
 
+  /** A clone made by instantiate copies every field, its pair id too: it gets its own here. */
+  onLoad(): void {
+    this._id = nextId++;
+  }
   onEnable(): void {
     collisionManager._add(this);
   }

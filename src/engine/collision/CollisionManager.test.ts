@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { instantiate } from '../assets/instantiate';
 import { Component } from '../core/Component';
 import { director } from '../core/Director';
 import { groupMatrix } from '../core/GroupMatrix';
@@ -184,6 +185,20 @@ describe('CollisionManager', () => {
     game.frames(3);
     expect(log.events.sort()).toEqual(['enter:b', 'enter:c', 'exit:b', 'exit:c']);
     expect(collisionManager.colliderCount).toBe(1);
+  });
+
+  it('gives a clone made by instantiate a pair of its own', () => {
+    const a = node('a', 300, 600);
+    circle(a, 20);
+    const log = a.addComponent(Log)!;
+    const b = node('b', 320, 600);
+    circle(b, 20);
+    game.frames(1);
+    const copy = instantiate(b);
+    copy.name = 'copy';
+    root.addChild(copy);
+    game.frames(1);
+    expect(log.events).toEqual(['enter:b', 'stay:b', 'enter:copy']);
   });
 
   it('reports nothing while switched off', () => {

@@ -30,6 +30,12 @@ export abstract class Joint extends Component {
     return this.node?.getComponent(RigidBody) ?? null;
   }
 
+  /** A clone made by instantiate copies every field: engine state starts afresh here (call it from overrides). */
+  onLoad(): void {
+    this._joint = null;
+    this._refreshQueued = false;
+    this._rebuildQueued = false;
+  }
   onEnable(): void {
     physicsManager._setPending(this, true);
   }

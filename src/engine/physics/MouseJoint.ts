@@ -47,6 +47,12 @@ export class MouseJoint extends Joint {
     return this._touchId !== null;
   }
 
+  override onLoad(): void {
+    super.onLoad();
+    this._touchId = null;
+    this._region = null;
+  }
+
   override onEnable(): void {
     this._region = this.mouseRegion ?? this.node;
     this._region.on('touchstart', this._onTouchStart, this);

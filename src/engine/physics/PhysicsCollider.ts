@@ -44,16 +44,31 @@ export abstract class PhysicsCollider extends Component {
   private _collapsed = false;
   private _refreshQueued = false;
   private _rebuildQueued = false;
+  /** Between onEnable and onDisable (a collider not yet enabled gets its fixtures from its own onEnable). */
+  private _live = false;
 
   /** The RigidBody this collider shapes (the one on its node). */
   get body(): RigidBody | null {
     return this._rigidBody ?? this.node?.getComponent(RigidBody) ?? null;
   }
 
+  /** A clone made by instantiate copies every field: engine state starts afresh here (call it from overrides). */
+  onLoad(): void {
+    this._fixtures = [];
+    this._rigidBody = null;
+    this._geometry = null;
+    this._collapsed = false;
+    this._hookCount = -1;
+    this._refreshQueued = false;
+    this._rebuildQueued = false;
+    this._live = false;
+  }
   onEnable(): void {
+    this._live = true;
     this._queueRefresh(false);
   }
   onDisable(): void {
+    this._live = false;
     this._queueRefresh(false);
   }
   onDestroy(): void {
@@ -94,14 +109,14 @@ export abstract class PhysicsCollider extends Component {
   /** @internal Creates or removes the fixtures to match the component's state. */
   _refresh(rebuild = false): void {
     const rb = this.isValid ? this.node?.getComponent(RigidBody) : null;
-    const want = this.enabledInHierarchy && !!rb?._body;
+    const want = this._live && this.isValid && !!rb?._body;
     if (this._rigidBody && (!want || rebuild || rb !== this._rigidBody)) {
       this._destroyFixtures();
     }
     if (want && !this._rigidBody) {
       this._createFixtures(rb!);
     }
-    if (this.enabledInHierarchy && !rb) {
+    if (this._live && !rb) {
       const name = this.node.name;
       logger.warnOnce(`collider-without-body:${name}`, `physics: collider on '${name}' has no RigidBody on its node`);
     }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Component } from '../core/Component';
 import { Node } from '../core/Node';
+import { tween } from '../tween/Tween';
 import type { PhysicsCollider } from './PhysicsCollider';
 import type { PhysicsContact, PhysicsWorldManifold } from './PhysicsContact';
 import { physicsManager } from './PhysicsManager';
@@ -139,6 +140,21 @@ describe('physics contacts', () => {
     laser.node.active = true;
     world.frames(3);
     expect(rec.events).toEqual(['begin:laser', 'end:laser', 'begin:laser']);
+  });
+
+  it('end when a node shrinks to nothing, and begin again when it grows back', () => {
+    world = new PhysicsTestScene({ x: 0, y: 0 });
+    const saw = world.add({ name: 'saw', x: 300, y: 500, circle: 40, type: RigidBodyType.Static });
+    saw.collider.sensor = true;
+    const car = world.add({ name: 'car', x: 330, y: 500, circle: 10 });
+    const rec = car.node.addComponent(Recorder)!;
+    world.frames(3);
+    tween(saw.node).to(0.25, { scale: 0 }).start();
+    world.frames(20);
+    expect(rec.events).toEqual(['begin:saw', 'end:saw']);
+    tween(saw.node).to(0.25, { scale: 1 }).start();
+    world.frames(20);
+    expect(rec.events).toEqual(['begin:saw', 'end:saw', 'begin:saw']);
   });
 
   it('end on both sides when a collider is removed', () => {

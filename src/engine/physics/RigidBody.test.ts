@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { instantiate } from '../assets/instantiate';
 import { Node } from '../core/Node';
 import { tween } from '../tween/Tween';
 import { physicsManager } from './PhysicsManager';
 import { PhysicsTestScene } from './PhysicsTestScene';
 import { RayCastType } from './RayCastType';
+import { RigidBody } from './RigidBody';
 import { RigidBodyType } from './RigidBodyType';
 
 let world: PhysicsTestScene;
@@ -127,6 +129,22 @@ describe('RigidBody', () => {
     expect(body.getMass()).toBeCloseTo(1, 6);
     body.applyLinearImpulse({ x: 64, y: 0 }, body.getWorldCenter());
     expect(body.linearVelocity.x).toBeCloseTo(64, 6);
+  });
+
+  it('gives a clone made by instantiate a body of its own', () => {
+    world = new PhysicsTestScene({ x: 0, y: 0 });
+    const original = world.add({ name: 'piece', x: 300, y: 600, box: [32, 32], velocity: { x: 60, y: 0 } });
+    world.frames(10);
+    const copy = instantiate(original.node);
+    copy.setPosition(300, 300);
+    world.root.addChild(copy);
+    original.node.destroy();
+    world.frames(60);
+    const body = copy.getComponent(RigidBody)!;
+    expect(body._body).not.toBeNull();
+    expect(body.getMass()).toBeCloseTo(1, 6);
+    expect(copy.x).toBeCloseTo(360, 1);
+    expect(copy.y).toBeCloseTo(300, 6);
   });
 
   it('takes its collider along when its node is scaled', () => {

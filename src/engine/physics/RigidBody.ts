@@ -52,6 +52,12 @@ export class RigidBody extends Component {
   private _group = '';
   private _refreshQueued = false;
 
+  /** A clone made by instantiate copies every field: engine state starts afresh here (call it from overrides). */
+  onLoad(): void {
+    this._body = null;
+    this._colliders = new Set();
+    this._refreshQueued = false;
+  }
   onEnable(): void {
     this._queueRefresh();
   }
