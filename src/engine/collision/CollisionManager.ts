@@ -177,7 +177,7 @@ function overlaps(a: Collider, b: Collider): boolean {
   return polygonPolygon(wa.points, wb.points);
 }
 
-/** Calls the hook on both sides' live components as (other, self). */
+/** Calls the hook on both sides' enabled components (of active nodes) as (other, self). */
 function notify(hook: CollisionHook, pair: Pair): void {
   call(hook, pair.a, pair.b);
   call(hook, pair.b, pair.a);
@@ -188,7 +188,7 @@ function call(hook: CollisionHook, self: Collider, other: Collider): void {
   for (let i = 0; i < comps.length; i++) {
     const comp = comps[i];
     const fn = (comp as CollisionListener)[hook];
-    if (typeof fn === 'function' && comp.isValid) {
+    if (typeof fn === 'function' && comp.enabledInHierarchy) {
       try {
         fn.call(comp, other, self);
       } catch (err) {

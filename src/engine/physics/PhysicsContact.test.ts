@@ -71,6 +71,14 @@ describe('physics contacts', () => {
     expect(floorRec.events).toEqual(['begin:ball']);
   });
 
+  it('skip disabled components', () => {
+    const { ballRec, floorRec } = ballOverFloor();
+    ballRec.enabled = false;
+    world.frames(60);
+    expect(ballRec.events).toEqual([]);
+    expect(floorRec.events).toEqual(['begin:ball']);
+  });
+
   it('report begin and end for a sensor, which does not push', () => {
     world = new PhysicsTestScene();
     const zone = world.add({ name: 'zone', x: 300, y: 500, box: [200, 40], type: RigidBodyType.Static, sensor: true });

@@ -22,7 +22,7 @@ export interface PhysicsContactListener {
 /**
  * A touching pair of colliders, handed to the contact hooks. `disabled = true` switches the response off for as
  * long as the contact lasts (the bodies pass through each other, the hooks still run); `disabledOnce` for the
- * current step only.
+ * current step only. Valid inside the hooks only: planck reuses its contacts afterwards.
  */
 export class PhysicsContact {
   disabled = false;

@@ -124,15 +124,17 @@ export class PhysicsManager implements FrameSystem {
       this._stepOnce(dt);
       return;
     }
+    const h = this.fixedTimeStep > 0 ? this.fixedTimeStep : FRAME_TIME;
+    const most = Math.max(1, Math.floor(this.maxSubSteps) || 1);
     this._accumulator += dt;
     let steps = 0;
-    while (this._accumulator + 1e-9 >= this.fixedTimeStep && steps < this.maxSubSteps) {
-      this._accumulator -= this.fixedTimeStep;
-      this._stepOnce(this.fixedTimeStep);
+    while (this._accumulator + 1e-9 >= h && steps < most) {
+      this._accumulator -= h;
+      this._stepOnce(h);
       steps++;
     }
-    if (steps === this.maxSubSteps) {
-      this._accumulator = Math.min(this._accumulator, this.fixedTimeStep);
+    if (steps === most) {
+      this._accumulator = Math.min(this._accumulator, h);
     }
   }
 
@@ -455,7 +457,7 @@ export class PhysicsManager implements FrameSystem {
   }
 }
 
-/** Calls `hook` on every live component of self's node, unless its body has the contact listener off. */
+/** Calls `hook` on the enabled components of self's (active) node, unless its body has the contact listener off. */
 function notify(hook: ContactHook, w: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
   const body = self._rigidBody;
   const node = self.node;
@@ -466,7 +468,7 @@ function notify(hook: ContactHook, w: PhysicsContact, self: PhysicsCollider, oth
   for (let i = 0; i < comps.length; i++) {
     const comp = comps[i];
     const fn = (comp as PhysicsContactListener)[hook];
-    if (typeof fn === 'function' && comp.isValid) {
+    if (typeof fn === 'function' && comp.enabledInHierarchy) {
       try {
         fn.call(comp, w, self, other);
       } catch (err) {

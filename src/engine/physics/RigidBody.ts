@@ -373,21 +373,24 @@ export class RigidBody extends Component {
     }
   }
 
-  /** The node's world pose as it is now (not through the per-step cache: this runs between steps too). */
+  /**
+   * The node's world pose as it is now (not through the per-step cache: this runs between steps too). Scale and
+   * group are left to the next step, which reshapes and re-filters the fixtures when they changed.
+   */
   private _readNodePose(): void {
     const node = this.node;
     const p = node.getWorldPosition();
-    const s = node.getWorldScale();
     this._px = p.x;
     this._py = p.y;
     this._pa = node.getWorldAngle();
-    this._sx = s.x;
-    this._sy = s.y;
-    this._group = node.group;
   }
 
   private _createBody(): void {
     this._readNodePose();
+    const s = this.node.getWorldScale();
+    this._sx = s.x;
+    this._sy = s.y;
+    this._group = this.node.group;
     this._body = physicsManager._world.createBody({
       type: PLANCK_TYPE[this._type],
       position: new PVec2(toMeters(this._px), toMeters(this._py)),
