@@ -9,7 +9,12 @@ import { game } from './engine/core/Game';
 import { logger } from './engine/core/Logger';
 import { BrowserInput } from './engine/input/BrowserInput';
 import { Renderer } from './engine/render/Renderer';
+import { registerBeamorLevel } from './TwoPlayerGame/Beamor/prefabs/registerBeamorLevel';
+import { registerFangmorLevel } from './TwoPlayerGame/Fangmor/prefabs/registerFangmorLevel';
 import { registerTwoPlayerKit } from './TwoPlayerGame/main/registerTwoPlayerKit';
+import { registerNibbletLevel } from './TwoPlayerGame/Nibblet/prefabs/registerNibbletLevel';
+import { registerPentixLevel } from './TwoPlayerGame/Pentix/prefabs/registerPentixLevel';
+import { registerTrixoLevel } from './TwoPlayerGame/Trixo/prefabs/registerTrixoLevel';
 
 const START_SCENE = 'CollectionLoading';
 
@@ -46,6 +51,11 @@ function boot(): void {
   registerCollectionHub();
   registerCollectionMenu();
   registerTwoPlayerKit();
+  registerTrixoLevel();
+  registerPentixLevel();
+  registerFangmorLevel();
+  registerNibbletLevel();
+  registerBeamorLevel();
   registerDuettaKit();
   director.run();
   const start = startScene();

@@ -15,9 +15,9 @@ import { BeamorPlayer } from '../player/BeamorPlayer';
 import { BeamorRobot } from '../player/BeamorRobot';
 import { type BeamorSide, BG_HEIGHT, BG_WIDTH, BURST_FRAMES, registerBeamorArt } from './beamorArt';
 
-/** Players stand this far from the centre; their beams start nearer, so the two beams meet in the middle. */
+/** Players stand this far from the centre; their beams start at their hands, one launch length from the middle. */
 const PLAYER_Y = 430;
-const BEAM_Y = 350;
+const BEAM_Y = 388;
 const BUTTON_Y = 560;
 const TAIL_WIDTH = 64;
 /** Frames per second of the vanishing flash. */

@@ -98,8 +98,8 @@ function cardBack(): Picture {
 /** The board: a green cloth with one slot per cell. */
 function boardPicture(): Picture {
   const width = 700;
-  const height = 880;
-  const cloth = panel({ width, height, color: '#5fae6e', radius: 34 });
+  const height = 870;
+  const cloth = panel({ width, height, color: '#5fae6e', radius: 34, shadow: false });
   return picture(width, height, (ctx) => {
     cloth.draw(ctx);
     for (let row = 0; row < 4; row++) {

@@ -43,6 +43,8 @@ const GROUP_LAYOUTS: readonly (readonly [number, number][])[] = [
 const RED_HAND = { x: 200, y: -300 };
 const BLUE_HAND = { x: -200, y: 300 };
 const BUTTONS_Y = 540;
+/** The count plate stands at the tray's right. */
+const PLATE_X = 265;
 const BUTTON_X = 130;
 
 const clip = (name: string): AudioClip | null => gameClip(soundPath('Nibblet', name));
@@ -96,7 +98,7 @@ function buildLevel(): Node {
   frameNode('tray', frame('tray'), root);
   frameNode('faceRed', frame('faceRed'), root, RED_HAND.x - 350, RED_HAND.y - 70);
   frameNode('faceBlue', frame('faceBlue'), root, BLUE_HAND.x + 350, BLUE_HAND.y + 70).setScale(-1, -1);
-  const plate = frameNode('plate', frame('plate'), root, 290, 0);
+  const plate = frameNode('plate', frame('plate'), root, PLATE_X, 0);
   const label = textNode('labFoodSum', '7个', 34, plate, 0, -12).getComponent(Label)!;
   label.node.color = Color.fromHex(palette.ink);
   game.labFoodSum = label;

@@ -48,7 +48,7 @@ function grid(mode: LineUpMode): Picture {
   const margin = mode.modeName === ModeName.Trixo ? 24 : 14;
   const size = side + 2 * margin;
   const color = mode.modeName === ModeName.Trixo ? palette.cream : WOOD;
-  const board = panel({ width: size, height: size, color, radius: 26 });
+  const board = panel({ width: size, height: size, color, radius: 26, shadow: false });
   return picture(size, size, (ctx) => {
     board.draw(ctx);
     ctx.lineCap = 'round';
