@@ -38,5 +38,5 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
   };
 }
 
-/** This build's settings. */
-export const buildSettings: BuildSettings = readBuildSettings(import.meta.env);
+/** This build's settings (the defaults where no bundler fills `import.meta.env`, as under tsx). */
+export const buildSettings: BuildSettings = readBuildSettings(import.meta.env ?? {});

@@ -1,0 +1,97 @@
+// Per-frame logic cost of every playable scene, headless: each scene runs 600 frames of 1/60 s after it has
+// launched. A round scene runs once per registered level, against the computer, so its robot plays.
+import { registerCollectionHub } from '../src/Collection/registerCollectionHub';
+import { registerCollectionMenu } from '../src/Collection/scenes/registerCollectionMenu';
+import { DuettaModeName } from '../src/Duetta/main/scripts/enum/DuettaModeName';
+import { DuettaManager } from '../src/Duetta/main/scripts/global/DuettaManager';
+import { registerDuettaKit } from '../src/Duetta/main/registerDuettaKit';
+import { assetRegistry, clock, director, FRAME_TIME, Prefab, resources } from '../src/engine';
+import { TestGame } from '../src/engine/testing';
+import { HttpDouble } from '../src/host/HttpDouble';
+import { setHttpClient } from '../src/host/http';
+import { registerBeamorLevel } from '../src/TwoPlayerGame/Beamor/prefabs/registerBeamorLevel';
+import { registerFangmorLevel } from '../src/TwoPlayerGame/Fangmor/prefabs/registerFangmorLevel';
+import { registerTwoPlayerKit } from '../src/TwoPlayerGame/main/registerTwoPlayerKit';
+import { GameMode } from '../src/TwoPlayerGame/main/scripts/enum/TwoPlayerGameMode';
+import { ModeName } from '../src/TwoPlayerGame/main/scripts/enum/TwoPlayerModeName';
+import { TwoPlayerManager } from '../src/TwoPlayerGame/main/scripts/global/TwoPlayerManager';
+import { registerNibbletLevel } from '../src/TwoPlayerGame/Nibblet/prefabs/registerNibbletLevel';
+import { registerPentixLevel } from '../src/TwoPlayerGame/Pentix/prefabs/registerPentixLevel';
+import { registerTrixoLevel } from '../src/TwoPlayerGame/Trixo/prefabs/registerTrixoLevel';
+import { median } from './stats';
+import type { KitManager } from '../src/TwoPlayerGame/main/scripts/kit/KitManager';
+
+const FRAMES = 600;
+
+interface SceneRun {
+  label: string;
+  scene: string;
+  /** Puts into the managers what the scene reads when it loads. */
+  prepare?: () => void;
+}
+
+// the same registrations as the browser entry
+const t = TestGame.start();
+setHttpClient(new HttpDouble());
+registerCollectionHub();
+registerCollectionMenu();
+registerTwoPlayerKit();
+registerTrixoLevel();
+registerPentixLevel();
+registerFangmorLevel();
+registerNibbletLevel();
+registerBeamorLevel();
+registerDuettaKit();
+
+/** One round per mode whose level prefab is registered under `root` + key + "/" + key. */
+function rounds(scene: string, root: string, keys: string[], manager: KitManager): SceneRun[] {
+  return keys
+    .filter((key) => assetRegistry.has(`${root}${key}/${key}`, Prefab))
+    .map((key) => ({
+      label: `${scene}: ${key}`,
+      scene,
+      prepare: () => {
+        manager.modeName = key;
+        manager.preLevel = resources.get(`${root}${key}/${key}`, Prefab);
+        manager.gameMode = GameMode.PVE;
+      },
+    }));
+}
+
+const modeKeys = (e: object): string[] => Object.keys(e).filter((k) => Number.isNaN(Number(k)));
+const twoPlayer = TwoPlayerManager.getInstance();
+const duetta = DuettaManager.getInstance();
+const runs: SceneRun[] = [
+  { label: 'CollectionLoading', scene: 'CollectionLoading' },
+  { label: 'CollectionHome', scene: 'CollectionHome' },
+  { label: 'CollectionMenu', scene: 'CollectionMenu' },
+  { label: 'TwoPlayerDetails: Trixo', scene: 'TwoPlayerDetails', prepare: () => (twoPlayer.modeName = 'Trixo') },
+  ...rounds('TwoPlayerGame', 'TwoPlayerRes/', modeKeys(ModeName), twoPlayer),
+  { label: 'DuettaDetails: Skewo', scene: 'DuettaDetails', prepare: () => (duetta.modeName = 'Skewo') },
+  ...rounds('DuettaGame', 'Duetta/', modeKeys(DuettaModeName), duetta),
+];
+
+for (const run of runs) {
+  if (!director.hasScene(run.scene)) {
+    console.log(`${run.label}: not registered, skipped`);
+    continue;
+  }
+  try {
+    run.prepare?.();
+    t.loadScene(run.scene);
+    const samples: number[] = [];
+    for (let i = 0; i < FRAMES; i++) {
+      clock.advance(FRAME_TIME * 1000);
+      const start = performance.now();
+      director.tick(FRAME_TIME);
+      samples.push(performance.now() - start);
+    }
+    console.log(
+      `${run.label}: median ${median(samples).toFixed(3)} ms/frame, worst ${Math.max(...samples).toFixed(3)} ms ` +
+        `over ${FRAMES} frames`,
+    );
+  } catch (err) {
+    console.log(`${run.label}: failed: ${err instanceof Error ? err.message : String(err)}`);
+  }
+}
+t.stop();
