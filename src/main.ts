@@ -30,6 +30,14 @@ function startScene(): string {
   return START_SCENE;
 }
 
+/** The page itself never scrolls or zooms, the letterbox bars included (iOS ignores user-scalable=no). */
+function lockPage(): void {
+  const stop = (e: Event) => e.preventDefault();
+  document.addEventListener('gesturestart', stop);
+  document.addEventListener('touchmove', stop, { passive: false });
+  document.addEventListener('dblclick', stop);
+}
+
 function boot(): void {
   window.addEventListener('error', (e) => logger.error('uncaught error:', e.error ?? e.message));
   window.addEventListener('unhandledrejection', (e) => logger.error('unhandled rejection:', e.reason));
@@ -38,6 +46,7 @@ function boot(): void {
     logger.error('boot: the page has no <canvas id="game">');
     return;
   }
+  lockPage();
   const renderer = new Renderer(canvas, { background: '#000' });
   renderer.attach();
   new BrowserInput(canvas, (x, y) => renderer.clientToDesign(x, y)).attach();

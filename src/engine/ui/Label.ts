@@ -124,6 +124,9 @@ export class Label extends RenderComponent {
   }
 
   draw(ctx: CanvasRenderingContext2D, state: DrawState): void {
+    if (this._string === '') {
+      return;
+    }
     const n = this.node;
     const layout = this.getLayout();
     if (layout.lines.length === 0 || layout.fontSize <= 0) {
