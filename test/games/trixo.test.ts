@@ -120,6 +120,46 @@ describe('Trixo, headless', () => {
     expect(g.result()?.mode).toBe(ResultMode.RedWin);
   });
 
+  it('wins on the last empty cell when that piece completes a line, with the light', () => {
+    const g = open('Trixo', GameMode.PVP);
+    for (const [row, column] of [
+      [0, 0],
+      [0, 1],
+      [0, 2],
+      [1, 0],
+      [1, 1],
+      [2, 0],
+      [2, 1],
+      [1, 2],
+      [2, 2],
+    ]) {
+      tapCell(g, TRIXO_MODE, row, column);
+    }
+    expect(g.at('board/mask').angle).toBeCloseTo(-45);
+    g.run.harness.tick(1.6);
+    expect(g.result()?.mode).toBe(ResultMode.RedWin);
+  });
+
+  it('lights the row when one piece completes a row and a column at once', () => {
+    const g = open('Trixo', GameMode.PVP);
+    for (const [row, column] of [
+      [0, 1],
+      [1, 1],
+      [0, 2],
+      [2, 2],
+      [1, 0],
+      [1, 2],
+      [2, 0],
+      [2, 1],
+      [0, 0],
+    ]) {
+      tapCell(g, TRIXO_MODE, row, column);
+    }
+    const mask = g.at('board/mask');
+    expect(mask.angle).toBeCloseTo(0);
+    expect([mask.x, mask.y]).toEqual([0, 170]);
+  });
+
   it('calls a full board without a line a draw, with no light', () => {
     const g = open('Trixo', GameMode.PVP);
     // r b r / r b b / b r r

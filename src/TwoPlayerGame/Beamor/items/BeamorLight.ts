@@ -29,10 +29,6 @@ export class BeamorLight extends Component {
     }
   }
 
-  getLength(): number {
-    return this.nodeTail?.height ?? 0;
-  }
-
   override update(): void {
     if (this.lightHead && this.nodeTail) {
       this.lightHead.y = this.dir * (this.nodeTail.height + HEAD_GAP);

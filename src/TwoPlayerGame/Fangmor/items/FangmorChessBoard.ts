@@ -24,10 +24,6 @@ export class FangmorChessBoard extends Component {
   sound_deal: AudioClip | null = null;
   cardArray: Node[][] = [];
 
-  getcardArray(): Node[][] {
-    return this.cardArray;
-  }
-
   override onLoad(): void {
     this.addCards();
     this.dealCards();

@@ -36,7 +36,7 @@ export class FangmorRobot extends Component {
       case 'move': {
         logger.log('robot move');
         const button = manager.buttonArray.find(
-          (grid) => grid.coordinate.x === action.cell.x && grid.coordinate.y === action.cell.y,
+          (grid) => grid.getCoordinate().x === action.cell.x && grid.getCoordinate().y === action.cell.y,
         );
         action.card.btnClick();
         this.scheduleOnce(() => button?.btnClick(), SECOND_TAP_DELAY);

@@ -72,18 +72,10 @@ export class NibbletGame extends TwoPlayerLevel {
     this.refreshFoodSumLabel();
   }
 
-  getFoodSum(): number {
-    return this.foodSum;
-  }
-
   refreshFoodSumLabel(): void {
     if (this.labFoodSum) {
       this.labFoodSum.string = `${this.foodSum}个`;
     }
-  }
-
-  getFoodGroup(): Node | null {
-    return this.foodGroup;
   }
 
   redTurn(): void {

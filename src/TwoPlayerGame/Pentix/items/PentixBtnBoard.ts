@@ -36,7 +36,11 @@ export class PentixBtnBoard extends LineUpBtnBoard {
   }
 
   addPieceLight(): void {
-    this.lightPieces();
+    this.lightPieces(this.sortFiveChessCoordinate());
+  }
+
+  protected showWinningLine(): void {
+    this.addPieceLight();
   }
 }
 

@@ -1,6 +1,9 @@
 import { ModeName } from '../../main/scripts/enum/TwoPlayerModeName';
 
-/** Everything in which the two line-up boards differ; the rest of their rules and view is shared. */
+/**
+ * The values in which the two line-up boards differ; the rest of their rules and view is shared. (How the
+ * winning line is shown, one bar or one light per piece, is each touch board's own `addLight` / `addPieceLight`.)
+ */
 export interface LineUpMode {
   /** The mode key; also the turn board's sign set. */
   readonly modeName: ModeName;
@@ -14,8 +17,6 @@ export interface LineUpMode {
   readonly robotThreshold: number;
   /** Whether the robot takes the centre cell while it is empty, whatever the scores. */
   readonly robotTakesCentre: boolean;
-  /** How the winning line is shown: one light bar opening from the middle, or one light per piece. */
-  readonly lightStyle: 'bar' | 'pieces';
   /** Seconds from the ending move to the result dialog. */
   readonly resultDelay: number;
   /** Whether a marker follows the robot's latest piece. */
@@ -31,7 +32,6 @@ export const TRIXO_MODE: LineUpMode = Object.freeze({
   pitch: 170,
   robotThreshold: 2,
   robotTakesCentre: true,
-  lightStyle: 'bar',
   resultDelay: 1.5,
   marksRobotPiece: false,
   pieceFrames: ['x', 'o'] as const,
@@ -44,7 +44,6 @@ export const PENTIX_MODE: LineUpMode = Object.freeze({
   pitch: 56,
   robotThreshold: 3,
   robotTakesCentre: false,
-  lightStyle: 'pieces',
   resultDelay: 2.5,
   marksRobotPiece: true,
   pieceFrames: ['chessRed', 'chessBlue'] as const,

@@ -44,6 +44,8 @@ export abstract class LineUpBtnBoard extends Component {
   protected abstract get winLightFrame(): SpriteFrame | null;
   /** The marker that follows the robot's latest piece, when the mode has one. */
   protected abstract get robotSign(): Node | null;
+  /** Shows the winning line the mode's way. */
+  protected abstract showWinningLine(): void;
 
   setPlayerType(type: PlayerType): void {
     this.playerType = type;
@@ -142,9 +144,8 @@ export abstract class LineUpBtnBoard extends Component {
     return sortLineCells(this.chessBoard?.getLineCells() ?? []);
   }
 
-  /** One light bar over the line, opening from its middle cell outwards. */
-  protected openLightBar(): void {
-    const line = this.sortLine();
+  /** One light bar over the sorted line, opening from its middle cell outwards. */
+  protected openLightBar(line: LineUpCell[]): void {
     if (line.length === 0) {
       return;
     }
@@ -167,9 +168,8 @@ export abstract class LineUpBtnBoard extends Component {
     TwoPlayerAudio.getInstance().playSFX(this.soundLight);
   }
 
-  /** One light on each of the line's first K cells, one every 0.25 s. */
-  protected lightPieces(): void {
-    const line = this.sortLine();
+  /** One light on each of the sorted line's first K cells, one every 0.25 s. */
+  protected lightPieces(line: LineUpCell[]): void {
     let fired = 0;
     const fire = (): void => {
       const index = fired++;
@@ -187,14 +187,6 @@ export abstract class LineUpBtnBoard extends Component {
       tween(light).to(PIECE_LIGHT_PERIOD, { opacity: 255 }).start();
     };
     this.schedule(fire, PIECE_LIGHT_PERIOD, this.mode.lineLength - 1, PIECE_LIGHT_PERIOD);
-  }
-
-  private showWinningLine(): void {
-    if (this.mode.lightStyle === 'bar') {
-      this.openLightBar();
-    } else {
-      this.lightPieces();
-    }
   }
 
   /** Places the side to move's piece, writes it and either goes on or ends the round. */

@@ -35,7 +35,11 @@ export class TrixoBtnBoard extends LineUpBtnBoard {
   }
 
   addLight(): void {
-    this.openLightBar();
+    this.openLightBar(this.sortThreeChessCoordinate());
+  }
+
+  protected showWinningLine(): void {
+    this.addLight();
   }
 }
 
