@@ -7,3 +7,4 @@ export * from './physics';
 export * from './collision';
 export * from './input';
 export * from './ui';
+export * from './render';

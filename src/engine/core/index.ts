@@ -25,3 +25,4 @@ export { REPEAT_FOREVER, Scheduler, scheduler } from './Scheduler';
 export type { ScheduleFn } from './Scheduler';
 export { Size } from './Size';
 export { v2, Vec2 } from './Vec2';
+export { polygonArea } from './polygonArea';

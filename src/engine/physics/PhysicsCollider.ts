@@ -6,7 +6,7 @@ import { logger } from '../core/Logger';
 import { Vec2 } from '../core/Vec2';
 import type { OutlinePoint } from './convexDecomposition';
 import type { PhysicsContactListener } from './PhysicsContact';
-import { polygonArea } from './convexDecomposition';
+import { polygonArea } from '../core/polygonArea';
 import { physicsManager } from './PhysicsManager';
 import { toMeters } from './physicsUnits';
 import { RigidBody } from './RigidBody';

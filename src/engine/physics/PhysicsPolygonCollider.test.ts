@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Vec2 } from '../core/Vec2';
-import { polygonArea } from './convexDecomposition';
+import { polygonArea } from '../core/polygonArea';
 import type { PhysicsPolygonCollider } from './PhysicsPolygonCollider';
 import { physicsManager } from './PhysicsManager';
 import { PTM_RATIO } from './physicsUnits';

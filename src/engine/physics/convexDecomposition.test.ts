@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { logger } from '../core/Logger';
-import { convexPieces, MAX_POLYGON_VERTICES, polygonArea, type OutlinePoint } from './convexDecomposition';
+import { polygonArea } from '../core/polygonArea';
+import { convexPieces, MAX_POLYGON_VERTICES, type OutlinePoint } from './convexDecomposition';
 
 function star(points: number, outer: number, inner: number): OutlinePoint[] {
   const out: OutlinePoint[] = [];

@@ -1,3 +1,4 @@
+import { polygonArea } from '../core/polygonArea';
 import polyDecomp from 'poly-decomp';
 import { logger } from '../core/Logger';
 
@@ -13,17 +14,6 @@ type Pair = [number, number];
 export const MAX_POLYGON_VERTICES = 12;
 
 const AREA_EPSILON = 1e-6;
-
-/** Signed area (positive when counter-clockwise). */
-export function polygonArea(points: readonly OutlinePoint[]): number {
-  let sum = 0;
-  for (let i = 0, n = points.length; i < n; i++) {
-    const a = points[i];
-    const b = points[(i + 1) % n];
-    sum += a.x * b.y - b.x * a.y;
-  }
-  return sum / 2;
-}
 
 /**
  * Splits an outline into convex pieces of at most 12 vertices, counter-clockwise, that cover it exactly.

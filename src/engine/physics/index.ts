@@ -1,5 +1,5 @@
 export { PTM_RATIO } from './physicsUnits';
-export { convexPieces, polygonArea } from './convexDecomposition';
+export { convexPieces } from './convexDecomposition';
 export type { OutlinePoint } from './convexDecomposition';
 export { PhysicsManager, physicsManager } from './PhysicsManager';
 export type { PhysicsRayCastResult } from './PhysicsManager';

@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { linearFillSpan, polygonArea, radialFillPolygon } from './fillGeometry';
+import { polygonArea } from '../core/polygonArea';
+import { linearFillSpan, radialFillPolygon } from './fillGeometry';
+
+/** Area of a flat [x0, y0, x1, y1, ...] outline. */
+function areaOf(flat: readonly number[]): number {
+  const pts = [];
+  for (let i = 0; i < flat.length; i += 2) {
+    pts.push({ x: flat[i], y: flat[i + 1] });
+  }
+  return Math.abs(polygonArea(pts));
+}
 
 describe('linear fill span', () => {
   it.each([
@@ -33,7 +43,7 @@ describe('radial fill polygon', () => {
     [0.1, -0.5, 0.5],
     [0.3, 0.75, 0.75],
   ])('around the centre, start %d and range %d cover %d of the square', (start, range, area) => {
-    expect(polygonArea(radialFillPolygon(start, range))).toBeCloseTo(area, 6);
+    expect(areaOf(radialFillPolygon(start, range))).toBeCloseTo(area, 6);
   });
 
   it('a quarter from +x counter-clockwise covers the top-right quarter', () => {
@@ -54,7 +64,7 @@ describe('radial fill polygon', () => {
   });
 
   it('a corner centre fills its quadrant in a quarter turn', () => {
-    expect(polygonArea(radialFillPolygon(0, 0.25, 0, 0))).toBeCloseTo(1, 6);
+    expect(areaOf(radialFillPolygon(0, 0.25, 0, 0))).toBeCloseTo(1, 6);
   });
 
   it('no range is no polygon', () => {

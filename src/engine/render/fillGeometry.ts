@@ -54,17 +54,6 @@ export function radialFillPolygon(start: number, range: number, cx = 0.5, cy = 0
   return pts;
 }
 
-/** Area of a flat polygon (absolute value, any winding). */
-export function polygonArea(pts: readonly number[]): number {
-  let s = 0;
-  const n = pts.length / 2;
-  for (let i = 0; i < n; i++) {
-    const j = (i + 1) % n;
-    s += pts[i * 2] * pts[j * 2 + 1] - pts[j * 2] * pts[i * 2 + 1];
-  }
-  return Math.abs(s) / 2;
-}
-
 function rayToSquare(cx: number, cy: number, a: number): [number, number] {
   const dx = Math.cos(a);
   const dy = Math.sin(a);

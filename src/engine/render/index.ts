@@ -1,7 +1,7 @@
 export { Camera, cullingIncludes } from './Camera';
 export type { DeviceMatrix, DrawState } from './DrawState';
 export { tintCss } from './DrawState';
-export { linearFillSpan, polygonArea, radialFillPolygon } from './fillGeometry';
+export { linearFillSpan, radialFillPolygon } from './fillGeometry';
 export { layoutLabel } from './labelLayout';
 export type { LabelLayout, LabelLayoutInput } from './labelLayout';
 export { PictureCache } from './PictureCache';
