@@ -88,7 +88,7 @@ describe('a round against the computer with random legal touches for the person'
     ['Fangmor', fangmorMove, 1200],
     ['Nibblet', nibbletMove, 200],
     ['Beamor', beamorMove, 60],
-  ] as const)('%s reaches the result dialog', (key, move, maxSeconds) => {
+  ] as const)('%s reaches the result dialog with no error logged', (key, move, maxSeconds) => {
     const g = (game = startGame(key, GameMode.PVE, 7));
     const reached = g.run.harness.until(() => {
       move(g);
@@ -97,6 +97,7 @@ describe('a round against the computer with random legal touches for the person'
     expect(reached).toBe(true);
     expect(gate()).toBe(false);
     expect([ResultMode.RedWin, ResultMode.BlueWin, ResultMode.Draw]).toContain(g.result()!.mode);
+    expect(g.run.harness.logs.filter((line) => line.level === 'error')).toEqual([]);
   });
 
   it('Beamor: the robot taps 3.2 to 6.7 times a second once input opens, against the hidden blue button', () => {

@@ -121,14 +121,14 @@ function hand(color: string): Picture {
 
 /** A hungry face with an open mouth at its top edge, where the hand eats. */
 function face(color: string): Picture {
-  return picture(200, 150, (ctx) => {
+  return picture(200, 156, (ctx) => {
     ctx.fillStyle = shade(color, -0.3);
     ctx.beginPath();
-    ctx.ellipse(100, 90, 96, 62, 0, 0, Math.PI * 2);
+    ctx.ellipse(100, 92, 96, 62, 0, 0, Math.PI * 2);
     ctx.fill();
     ctx.fillStyle = color;
     ctx.beginPath();
-    ctx.ellipse(100, 90, 88, 55, 0, 0, Math.PI * 2);
+    ctx.ellipse(100, 92, 88, 55, 0, 0, Math.PI * 2);
     ctx.fill();
     ctx.fillStyle = palette.ink;
     ctx.beginPath();
