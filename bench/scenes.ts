@@ -1,23 +1,15 @@
 // Per-frame logic cost of every playable scene, headless: each scene runs 600 frames of 1/60 s after it has
 // launched. A round scene runs once per registered level, against the computer, so its robot plays.
-import { registerCollectionHub } from '../src/Collection/registerCollectionHub';
-import { registerCollectionMenu } from '../src/Collection/scenes/registerCollectionMenu';
 import { DuettaModeName } from '../src/Duetta/main/scripts/enum/DuettaModeName';
 import { DuettaManager } from '../src/Duetta/main/scripts/global/DuettaManager';
-import { registerDuettaKit } from '../src/Duetta/main/registerDuettaKit';
 import { assetRegistry, clock, director, FRAME_TIME, Prefab, resources } from '../src/engine';
 import { TestGame } from '../src/engine/testing';
 import { HttpDouble } from '../src/host/HttpDouble';
 import { setHttpClient } from '../src/host/http';
-import { registerBeamorLevel } from '../src/TwoPlayerGame/Beamor/prefabs/registerBeamorLevel';
-import { registerFangmorLevel } from '../src/TwoPlayerGame/Fangmor/prefabs/registerFangmorLevel';
-import { registerTwoPlayerKit } from '../src/TwoPlayerGame/main/registerTwoPlayerKit';
 import { GameMode } from '../src/TwoPlayerGame/main/scripts/enum/TwoPlayerGameMode';
 import { ModeName } from '../src/TwoPlayerGame/main/scripts/enum/TwoPlayerModeName';
 import { TwoPlayerManager } from '../src/TwoPlayerGame/main/scripts/global/TwoPlayerManager';
-import { registerNibbletLevel } from '../src/TwoPlayerGame/Nibblet/prefabs/registerNibbletLevel';
-import { registerPentixLevel } from '../src/TwoPlayerGame/Pentix/prefabs/registerPentixLevel';
-import { registerTrixoLevel } from '../src/TwoPlayerGame/Trixo/prefabs/registerTrixoLevel';
+import { registerApp } from '../src/registerApp';
 import { median } from './stats';
 import type { KitManager } from '../src/TwoPlayerGame/main/scripts/kit/KitManager';
 
@@ -30,18 +22,9 @@ interface SceneRun {
   prepare?: () => void;
 }
 
-// the same registrations as the browser entry
 const t = TestGame.start();
 setHttpClient(new HttpDouble());
-registerCollectionHub();
-registerCollectionMenu();
-registerTwoPlayerKit();
-registerTrixoLevel();
-registerPentixLevel();
-registerFangmorLevel();
-registerNibbletLevel();
-registerBeamorLevel();
-registerDuettaKit();
+registerApp();
 
 /** One round per mode whose level prefab is registered under `root` + key + "/" + key. */
 function rounds(scene: string, root: string, keys: string[], manager: KitManager): SceneRun[] {

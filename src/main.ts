@@ -1,6 +1,3 @@
-import { registerCollectionHub } from './Collection/registerCollectionHub';
-import { registerCollectionMenu } from './Collection/scenes/registerCollectionMenu';
-import { registerDuettaKit } from './Duetta/main/registerDuettaKit';
 import { registerEngineDemo } from './demo/engineDemo';
 import { audioEngine } from './engine/audio/AudioEngine';
 import { WebAudioBackend } from './engine/audio/WebAudioBackend';
@@ -9,12 +6,7 @@ import { game } from './engine/core/Game';
 import { logger } from './engine/core/Logger';
 import { BrowserInput } from './engine/input/BrowserInput';
 import { Renderer } from './engine/render/Renderer';
-import { registerBeamorLevel } from './TwoPlayerGame/Beamor/prefabs/registerBeamorLevel';
-import { registerFangmorLevel } from './TwoPlayerGame/Fangmor/prefabs/registerFangmorLevel';
-import { registerTwoPlayerKit } from './TwoPlayerGame/main/registerTwoPlayerKit';
-import { registerNibbletLevel } from './TwoPlayerGame/Nibblet/prefabs/registerNibbletLevel';
-import { registerPentixLevel } from './TwoPlayerGame/Pentix/prefabs/registerPentixLevel';
-import { registerTrixoLevel } from './TwoPlayerGame/Trixo/prefabs/registerTrixoLevel';
+import { registerApp } from './registerApp';
 
 const START_SCENE = 'CollectionLoading';
 
@@ -57,15 +49,7 @@ function boot(): void {
   document.addEventListener('visibilitychange', () => game.setHidden(document.hidden));
 
   registerEngineDemo();
-  registerCollectionHub();
-  registerCollectionMenu();
-  registerTwoPlayerKit();
-  registerTrixoLevel();
-  registerPentixLevel();
-  registerFangmorLevel();
-  registerNibbletLevel();
-  registerBeamorLevel();
-  registerDuettaKit();
+  registerApp();
   director.run();
   const start = startScene();
   if (!director.loadScene(start)) {

@@ -7,11 +7,7 @@ import type { GameMode } from '../../src/TwoPlayerGame/main/scripts/enum/TwoPlay
 import { TwoPlayerManager } from '../../src/TwoPlayerGame/main/scripts/global/TwoPlayerManager';
 import { TwoPlayerDialogResult } from '../../src/TwoPlayerGame/main/scripts/ui/TwoPlayerDialogResult';
 import { mainPrefabsPath } from '../../src/TwoPlayerGame/main/scripts/utils/TwoPlayerResource';
-import { registerBeamorLevel } from '../../src/TwoPlayerGame/Beamor/prefabs/registerBeamorLevel';
-import { registerFangmorLevel } from '../../src/TwoPlayerGame/Fangmor/prefabs/registerFangmorLevel';
-import { registerNibbletLevel } from '../../src/TwoPlayerGame/Nibblet/prefabs/registerNibbletLevel';
-import { registerPentixLevel } from '../../src/TwoPlayerGame/Pentix/prefabs/registerPentixLevel';
-import { registerTrixoLevel } from '../../src/TwoPlayerGame/Trixo/prefabs/registerTrixoLevel';
+import { registerTwoPlayerLevels } from '../../src/TwoPlayerGame/registerTwoPlayerLevels';
 import { startPlatform, stopPlatform } from '../platform/platformHarness';
 import type { PlatformRun } from '../platform/platformHarness';
 
@@ -35,11 +31,7 @@ export function startGame(key: string, gameMode: GameMode, seed = 1): GameRun {
   const run = startPlatform();
   random.seed(seed);
   registerTwoPlayerKit();
-  registerTrixoLevel();
-  registerPentixLevel();
-  registerFangmorLevel();
-  registerNibbletLevel();
-  registerBeamorLevel();
+  registerTwoPlayerLevels();
   if (!director.hasScene('CollectionMenu')) {
     director.registerScene('CollectionMenu', () => {});
   }

@@ -1,0 +1,14 @@
+import { registerCollectionHub } from './Collection/registerCollectionHub';
+import { registerCollectionMenu } from './Collection/scenes/registerCollectionMenu';
+import { registerDuettaKit } from './Duetta/main/registerDuettaKit';
+import { registerTwoPlayerKit } from './TwoPlayerGame/main/registerTwoPlayerKit';
+import { registerTwoPlayerLevels } from './TwoPlayerGame/registerTwoPlayerLevels';
+
+/** Registers every scene, prefab, picture and sound of the app (the browser entry and headless runs alike). */
+export function registerApp(): void {
+  registerCollectionHub();
+  registerCollectionMenu();
+  registerTwoPlayerKit();
+  registerTwoPlayerLevels();
+  registerDuettaKit();
+}
