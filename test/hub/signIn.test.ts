@@ -150,6 +150,30 @@ describe('the sign-in dialog', () => {
     expect(coins(run)).toBe('300');
   });
 
+  it('pays a day once when a quick double tap opened two dialogs', () => {
+    run = launchIntoHome();
+    const button = run.game.find('Canvas/btns/layout/btnSignIn');
+    run.touch.tap(button);
+    run.touch.tap(button);
+    run.game.tick(0.6);
+    const dialogs = run.game.find('Canvas/UIPrefabRoot').children.filter((c) => c.name === 'DialogSignIn');
+    expect(dialogs).toHaveLength(2);
+    run.touch.tap(dialogs[1].getChildByName('dialog')!.getChildByName('btnGet')!);
+    run.touch.tap(dialogs[0].getChildByName('dialog')!.getChildByName('btnAd')!);
+    run.touch.tap(dialogs[0].getChildByName('dialog')!.getChildByName('btnGet')!);
+    run.game.tick(3);
+    expect(coins(run)).toBe('200');
+  });
+
+  it('keeps the reward when the player starts a game before the coins fly', () => {
+    run = launchIntoHome();
+    run.touch.tap(openSignIn(run).getChildByName('btnGet')!);
+    run.touch.tap(run.game.find('Canvas/btns/btnStart'));
+    run.game.tick(1);
+    expect(run.game.scene?.name).toBe('CollectionMenu');
+    expect(localStorage.getItem(P + 'coins')).toBe('200');
+  });
+
   it('closes on exit with its pop-out', () => {
     run = launchIntoHome();
     const dialog = openSignIn(run);

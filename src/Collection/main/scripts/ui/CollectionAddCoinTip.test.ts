@@ -55,6 +55,23 @@ describe('CollectionAddCoinTip', () => {
     expect(CollectionData.getInstance().getCoins()).toBe(250);
   });
 
+  it('still credits the prize, once, when the burst is destroyed before its first coin flies', () => {
+    const node = burst(game, 150);
+    game.tick(0.3);
+    node.destroy();
+    game.tick(1);
+    expect(CollectionData.getInstance().getCoins()).toBe(250);
+    expect(refreshes).toEqual([1.5]);
+  });
+
+  it('credits nothing more when it removes itself after the last coin', () => {
+    const node = burst(game, 150);
+    game.tick(2);
+    expect(node.isValid).toBe(false);
+    expect(CollectionData.getInstance().getCoins()).toBe(250);
+    expect(refreshes).toEqual([1.5]);
+  });
+
   it('removes itself 0.75 s after sending the last coin', () => {
     const node = burst(game, 100);
     // the last of 20 sends is 0.7 + 19 × 0.02 = 1.08 s after the burst

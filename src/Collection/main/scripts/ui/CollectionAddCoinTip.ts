@@ -17,6 +17,7 @@ export class CollectionAddCoinTip extends Component {
 
   private _coins: Node[] = [];
   private _calls = 0;
+  private _credited = false;
 
   setPrizeNum(coins: number): void {
     this.addCoinNum = coins;
@@ -43,10 +44,22 @@ export class CollectionAddCoinTip extends Component {
     this.schedule(this._sendNext, 0.02, COIN_COUNT - 1, 0.7);
   }
 
+  /** A burst cut short (the player leaves the screen within 0.7 s) still pays its prize. */
+  override onDestroy(): void {
+    this._credit();
+  }
+
+  private _credit(): void {
+    if (!this._credited) {
+      this._credited = true;
+      CollectionData.getInstance().minusCoin(-this.addCoinNum);
+    }
+  }
+
   private readonly _sendNext = (): void => {
     const i = this._calls++;
     if (i === 0) {
-      CollectionData.getInstance().minusCoin(-this.addCoinNum);
+      this._credit();
     }
     this._coins[i]?.getComponent(CollectionSingleCoin)?.fly(this.targetPosition, 10, this.angle);
     if (this._calls === COIN_COUNT) {

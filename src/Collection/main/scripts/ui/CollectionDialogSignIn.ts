@@ -67,6 +67,9 @@ export class CollectionDialogSignIn extends CollectionDialog {
 
   btnGetClick(): void {
     this._click();
+    if (!this._claimable(this.intervalDays)) {
+      return;
+    }
     CollectionData.getInstance().setSignDays(this.intervalDays);
     this.getCoin(this.addCoinArray[this.intervalDays]);
   }
@@ -75,8 +78,11 @@ export class CollectionDialogSignIn extends CollectionDialog {
   btnAdClick(): void {
     this._click();
     const day = this.intervalDays;
+    if (!this._claimable(day)) {
+      return;
+    }
     adUtils?.executeShowVideo(() => {
-      if (!this.isValid) {
+      if (!this.isValid || !this._claimable(day)) {
         return;
       }
       CollectionData.getInstance().setSignDays(day);
@@ -97,6 +103,11 @@ export class CollectionDialogSignIn extends CollectionDialog {
       this.node.parent.addChild(burst);
     }
     this.node.destroy();
+  }
+
+  /** A second sign-in dialog opened by a quick double tap must not pay a day the first one paid already. */
+  private _claimable(day: number): boolean {
+    return planSignIn(day, CollectionData.getInstance().getSignInDays()).claimable;
   }
 
   private _click(): void {
