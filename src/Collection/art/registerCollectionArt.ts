@@ -35,7 +35,7 @@ const FLAG_COLORS: Record<(typeof FLAG_AGES)[number], string> = {
   18: palette.red,
 };
 
-/** Sky to dusk with soft circles and a few stars. */
+/** Sky to dusk with soft circles and a few stars, kept clear of the texts of the loading and home screens. */
 function background(): Picture {
   const sky = gradient(720, 1280, ['#6fc3ff', '#7e8cff', '#a46bdc']);
   const twinkle = star(40, '#fff6c8');
@@ -47,7 +47,7 @@ function background(): Picture {
       ctx.arc(x, y, r, 0, Math.PI * 2);
       ctx.fill();
     }
-    for (const [x, y] of [[560, 120], [80, 560], [660, 760], [300, 1040]]) {
+    for (const [x, y] of [[560, 120], [80, 560], [660, 760], [40, 990]]) {
       ctx.save();
       ctx.translate(x, y);
       twinkle.draw(ctx);

@@ -39,9 +39,10 @@ function noticeBlock(name: string, parent: Node, text: string, tap: Tap): Node {
 function clausePane(name: string, parent: Node, title: string, text: string, top: number, tap: Tap): Node {
   const pane = hubSprite(name, parent, 'panelClause', { width: 640, height: 1040 });
   hubLabel('title', pane, title, { y: 470 }, { fontSize: 44, bold: true, color: '#7a3d00' });
-  hubScrollText(pane, text, { x: 0, y: (top - 380) / 2, width: 570, height: top + 380 });
+  // the button row stays on the panel's face, above its drop shadow
+  hubScrollText(pane, text, { x: 0, y: (top - 360) / 2, width: 570, height: top + 360 });
   hubButton('closeButton', pane, 'btnClose', { x: 285, y: 485, width: 80, height: 80 }, tap);
-  const buttons = hubNode('buttons', pane, { y: -450, width: 560, height: 100 });
+  const buttons = hubNode('buttons', pane, { y: -418, width: 560, height: 100 });
   wideButton('closeButton', buttons, 'btnGrey', '返回', -140, 0, tap);
   wideButton('agreeButton', buttons, 'btnGreen', '同意', 140, 0, tap);
   return pane;
