@@ -42,7 +42,7 @@ export const menuPictures = {
   lockShade: new SpriteFrame(
     picture(MODE_CARD_WIDTH, MODE_CARD_HEIGHT, (ctx) => {
       roundRectPath(ctx, 0, 0, MODE_CARD_WIDTH, MODE_CARD_HEIGHT, 30);
-      ctx.fillStyle = 'rgba(0,0,0,0.3)';
+      ctx.fillStyle = 'rgba(0,0,0,0.12)';
       ctx.fill();
     }),
     'lockShade',

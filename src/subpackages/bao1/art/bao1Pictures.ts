@@ -39,7 +39,7 @@ export function sideBarBackgrounds(appTitles: readonly string[]): SpriteFrame[] 
         textCard({
           width: 600,
           height: 700,
-          text: `从侧边栏进入「${title}」，下次打开更方便`,
+          text: `从侧边栏进入\n「${title}」\n下次打开更方便`,
           color: SIDE_BAR_COLORS[i % SIDE_BAR_COLORS.length],
           fontSize: 48,
         }),
