@@ -2,7 +2,7 @@ import { createServer } from 'node:http';
 import type { IncomingHttpHeaders, Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { fetchHttpClient, setHttpClient } from '../../src/host/http';
+import { createFetchHttpClient, fetchHttpClient, setHttpClient } from '../../src/host/http';
 import { MiniGameHostDouble } from '../../src/host/MiniGameHostDouble';
 import { setMiniGameHost } from '../../src/host/miniGameHost';
 import { buildSettings } from '../../src/Platform/buildSettings';
@@ -16,10 +16,15 @@ let server: Server;
 let base = '';
 let reply: { status: number; body: string } = { status: 200, body: '' };
 const seen: { url: string; headers: IncomingHttpHeaders }[] = [];
+/** A status that makes the server take the request and never answer it. */
+const HANG = -1;
 
 beforeAll(async () => {
   server = createServer((req, res) => {
     seen.push({ url: req.url ?? '', headers: req.headers });
+    if (reply.status === HANG) {
+      return;
+    }
     res.writeHead(reply.status, { 'content-type': 'application/json' });
     res.end(reply.body);
   });
@@ -27,7 +32,13 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(
+  () =>
+    new Promise<void>((resolve) => {
+      server.close(() => resolve());
+      server.closeAllConnections();
+    }),
+);
 
 let run: PlatformRun | undefined;
 afterEach(() => stopPlatform(run));
@@ -51,9 +62,10 @@ describe('requestRemote against a real server', () => {
     ['an HTTP 500 with a usable JSON body', 500, usable, true],
     ['an unusable document', 200, '{"celue": {}, "modelInfo": []}', false],
     ['a refused connection', 0, '', false],
+    ['a server that never answers', HANG, '', false],
   ])('with %s calls back once, after the sub-packages', async (_name, status, body, replaces) => {
     run = startPlatform({ code: P.OPPO });
-    setHttpClient(fetchHttpClient);
+    setHttpClient(status === HANG ? createFetchHttpClient(200) : fetchHttpClient);
     const host = new MiniGameHostDouble();
     setMiniGameHost('qg', host);
     const target = status === 0 ? await closedPort() : base;
@@ -80,6 +92,7 @@ describe('requestRemote against a real server', () => {
     expect(atCallback).toEqual([['showLoading', 'loadSubpackage', 'loadSubpackage', 'hideLoading']]);
     expect(ServerConfig.quitShow).toBe(replaces ? 40 : 0);
     expect('bannerRatio' in ServerConfig).toBe(!replaces);
+    expect(h.logged('远程配置请求失败')).toHaveLength(status === 0 || status === HANG ? 1 : 0);
     if (status !== 0) {
       expect(seen).toHaveLength(1);
       expect(seen[0].url).toBe(new URL(urlPath).pathname);
