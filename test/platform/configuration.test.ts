@@ -7,7 +7,7 @@ import { AppList, defaultServerConfig, ServerConfig } from '../../src/Platform/P
 import type { SubRecordBase, SubRecordKey } from '../../src/Platform/PlatformConst';
 import { PlatformList as P } from '../../src/Platform/PlatformList';
 import { App, SequenceNumber, TD_GAME_NAME, urlPath } from '../../src/Platform/platformGlobals';
-import { startPlatform, stopPlatform } from './platformHarness';
+import { ALL_PLATFORMS, startPlatform, stopPlatform } from './platformHarness';
 import type { PlatformRun } from './platformHarness';
 
 assetManager.registerBundle('bao1');
@@ -107,17 +107,26 @@ describe('requestLocation on every platform', () => {
     expect(run.harness.logged('当前应用没有该平台的配置')).toHaveLength(1);
   });
 
-  it('sets the statistics names by platform', () => {
-    run = startPlatform({ code: P.OPPO, app: 2 });
-    expect(SequenceNumber).toMatch(/^[0-9A-F]{32}$/);
-    expect(TD_GAME_NAME).toBe(`${AppList[2].chineseName}_${AppList[2].OPPO.companyName}`);
-    stopPlatform(run);
-    run = startPlatform({ code: P.小米, app: 3 });
-    expect(SequenceNumber).toBe('');
-    expect(TD_GAME_NAME).toBeUndefined();
-    stopPlatform(run);
-    run = startPlatform({ code: P.无 });
-    expect(SequenceNumber).toBeUndefined();
+  const KEYED = [P.头条, P.华为, P.OPPO, P.VIVO, P.QQ, P.快手, P.魅族, P.UC, P.VIVO_APK, P.APK_233, P.APK_华为];
+
+  it.each(ALL_PLATFORMS)('on %s sets the statistics key and game name by the platform rule', (code) => {
+    run = startPlatform({ code, app: 3 });
+    if (code === P.无) {
+      expect(SequenceNumber).toBeUndefined();
+    } else {
+      expect(SequenceNumber).toMatch(KEYED.includes(code) ? /^[0-9A-F]{32}$/ : /^$/);
+    }
+    const named = code !== P.游家 && code !== P.小米;
+    expect(TD_GAME_NAME).toBe(named ? `${AppList[3].chineseName}_${App.companyName ?? ''}` : undefined);
+  });
+
+  it('gives every keyed platform a key of its own', () => {
+    const keys = KEYED.map((code) => {
+      stopPlatform(run);
+      run = startPlatform({ code });
+      return SequenceNumber;
+    });
+    expect(new Set(keys).size).toBe(KEYED.length);
   });
 
   it('logs the address and the platform by name', () => {
