@@ -224,7 +224,6 @@ export interface ServerConfigRecord {
 
 /** The Step arrays, by key. */
 export type StepArrayKey = 'kaishiyouxi' | 'tuisong' | 'jiesuan' | 'zanting' | 'fanhui';
-export const STEP_ARRAY_KEYS: readonly StepArrayKey[] = ['kaishiyouxi', 'tuisong', 'jiesuan', 'zanting', 'fanhui'];
 
 // Menu order: which mode each button opens (the stand-alone games carry their own name, hidden by default).
 const MODE_TITLES = [

@@ -17,8 +17,4 @@ export class HttpDouble implements HttpClient {
   fail(error = 'net::ERR_CONNECTION_REFUSED'): void {
     this._pending.shift()?.({ ok: false, error });
   }
-
-  get pendingCount(): number {
-    return this._pending.length;
-  }
 }
