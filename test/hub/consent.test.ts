@@ -10,6 +10,7 @@ import { PlatformList } from '../../src/Platform/PlatformList';
 import { PlatformUtils } from '../../src/Platform/PlatformUtils';
 import { App, resetPlatformGlobals, setAdUtils, setApp, setPlatformCode } from '../../src/Platform/platformGlobals';
 import { getCompanyProfile } from '../../src/Collection/main/scripts/data/companyProfiles';
+import { ENDED_TEXT } from '../../src/Collection/main/scripts/global/endApp';
 import { AGREEMENT_WINDOW_PATH } from '../../src/Collection/prefabs/hubPrefabPaths';
 import { registerCollectionHub } from '../../src/Collection/registerCollectionHub';
 
@@ -121,7 +122,8 @@ describe('the consent window', () => {
       touch.tap(w.getChildByPath('main_content/refuseButton')!);
       expect(game!.logged('游戏结束')).toHaveLength(1);
       game!.frames(1);
-      expect(game!.canvas).toBeNull();
+      expect(game!.canvas!.children.map((c) => c.name)).toEqual(['ended']);
+      expect(game!.canvas!.children[0].getComponent(Label)!.string).toBe(ENDED_TEXT);
     },
   );
 
