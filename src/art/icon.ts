@@ -32,11 +32,15 @@ const note: Glyph = (ctx) => {
   ctx.stroke();
 };
 
+// red on a dark edge, so "off" reads on any badge colour (red alone vanishes on orange)
 const slash: Glyph = (ctx) => {
   ctx.save();
-  ctx.strokeStyle = palette.red;
-  ctx.lineWidth = 12;
   line(ctx, [[18, 18], [82, 82]]);
+  ctx.strokeStyle = palette.ink;
+  ctx.lineWidth = 20;
+  ctx.stroke();
+  ctx.strokeStyle = palette.red;
+  ctx.lineWidth = 11;
   ctx.stroke();
   ctx.restore();
 };

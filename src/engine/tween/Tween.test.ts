@@ -130,4 +130,35 @@ describe('tween', () => {
     t.tick(1);
     expect([node.x, node.y]).toEqual([0, 0]);
   });
+
+  it.each([
+    { how: 'stopping every tween of the node', stop: (tw: Tween) => Tween.stopAllByTarget(tw.target!) },
+    { how: 'stopping the tween itself', stop: (tw: Tween) => tw.stop() },
+    { how: 'destroying the node', stop: (tw: Tween) => (tw.target as Node).destroy() },
+    { how: 'stopping every tween there is', stop: () => Tween.stopAll() },
+  ])('ends the rest of its chain at once on $how from one of its own calls', ({ stop }) => {
+    let after = 0;
+    const tw: Tween = tween(node)
+      .call(() => stop(tw))
+      .call(() => after++)
+      .by(0, { x: 10 })
+      .parallel(tween().call(() => after++));
+    tw.start();
+    t.tick(1);
+    expect([after, node.x, tw.isRunning]).toEqual([0, 0, false]);
+  });
+
+  it('runs a chain that restarts itself from its last call afresh, once per pass', () => {
+    let passes = 0;
+    const tw: Tween = tween(node)
+      .by(0.5, { x: 10 })
+      .call(() => {
+        passes++;
+        tw.start();
+      })
+      .call(() => (passes += 100));
+    tw.start();
+    t.tick(1);
+    expect([passes, node.x, tw.isRunning]).toEqual([2, 20, true]);
+  });
 });

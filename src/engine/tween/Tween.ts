@@ -5,8 +5,8 @@ import type { FrameSystem } from '../core/Director';
 import { Node } from '../core/Node';
 import type { EasingFn, EasingName } from './easings';
 import { getEasing } from './easings';
-import type { TweenAction } from './TweenAction';
-import { CallAction, DelayAction, ParallelAction, PropsAction, RepeatAction, SequenceAction } from './TweenAction';
+import type { TweenAction, TweenRun } from './TweenAction';
+import { CallAction, DelayAction, ParallelAction, PropsAction, RepeatAction, SequenceAction, stepRun } from './TweenAction';
 
 export interface TweenOptions {
   easing?: EasingName | EasingFn;
@@ -25,6 +25,7 @@ const running: Tween[] = [];
 export class Tween<T extends object = object> {
   private _steps: Step[] = [];
   private _root: TweenAction | null = null;
+  private _run: TweenRun | null = null;
 
   constructor(private _target: T | null = null) {}
 
@@ -126,6 +127,7 @@ export class Tween<T extends object = object> {
     }
     this.stop();
     this._root = this._build(this._target);
+    this._run = { stopped: false };
     running.push(this);
     return this;
   }
@@ -136,6 +138,10 @@ export class Tween<T extends object = object> {
       running.splice(i, 1);
     }
     this._root = null;
+    if (this._run) {
+      this._run.stopped = true;
+      this._run = null;
+    }
     return this;
   }
 
@@ -152,7 +158,9 @@ export class Tween<T extends object = object> {
   }
 
   static stopAll(): void {
-    running.length = 0;
+    for (const t of running.slice()) {
+      t.stop();
+    }
   }
 
   static get runningCount(): number {
@@ -173,7 +181,8 @@ export class Tween<T extends object = object> {
       if (isPaused(target)) {
         continue;
       }
-      if (t._root && t._root.step(dt) !== null) {
+      const run = t._run;
+      if (t._root && run && stepRun(run, t._root, dt) !== null && t._run === run) {
         t.stop();
       }
     }

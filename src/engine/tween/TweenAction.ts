@@ -17,6 +17,28 @@ type Lerp = (t: number) => void;
 
 const EPSILON = 1e-9;
 
+/** A started run of a tween; stopping it ends the chain at once, even from one of its own steps. */
+export interface TweenRun {
+  stopped: boolean;
+}
+
+let currentRun: TweenRun | null = null;
+
+/** Steps `root` as part of `run`, so a stop from inside a call ends the rest of the chain this frame too. */
+export function stepRun(run: TweenRun, root: TweenAction, dt: number): number | null {
+  const outer = currentRun;
+  currentRun = run;
+  try {
+    return root.step(dt);
+  } finally {
+    currentRun = outer;
+  }
+}
+
+function runStopped(): boolean {
+  return currentRun !== null && currentRun.stopped;
+}
+
 /** Moves properties over a duration: to absolute values or by offsets captured when the step starts. */
 export class PropsAction implements TweenAction {
   private _elapsed = 0;
@@ -135,7 +157,7 @@ export class SequenceAction implements TweenAction {
     let left: number | null = dt;
     while (this._index < this._actions.length) {
       left = this._actions[this._index].step(left);
-      if (left === null) {
+      if (left === null || runStopped()) {
         return null;
       }
       this._index++;
@@ -158,7 +180,7 @@ export class ParallelAction implements TweenAction {
   step(dt: number): number | null {
     let running = false;
     this._actions.forEach((a, i) => {
-      if (this._left[i] === null) {
+      if (this._left[i] === null && !runStopped()) {
         this._left[i] = a.step(dt);
         running ||= this._left[i] === null;
       }
@@ -184,7 +206,7 @@ export class RepeatAction implements TweenAction {
     while (this._done < this._times) {
       const before: number = left;
       left = this._action.step(before);
-      if (left === null) {
+      if (left === null || runStopped()) {
         return null;
       }
       this._done++;
