@@ -65,6 +65,13 @@ describe.each([
     expect(paths.filter((p) => !node.getChildByPath(p))).toEqual([]);
   });
 
+  it('keeps both turn banners off the 720-wide screen until one slides in', () => {
+    const node = instantiate(resources.get(root + 'main/prefabs/DialogTurn', Prefab)!);
+    for (const banner of node.children) {
+      expect(Math.abs(banner.x) - banner.width / 2).toBeGreaterThanOrEqual(360);
+    }
+  });
+
   it('carries the share widget on the result dialog', () => {
     const node = instantiate(resources.get(root + 'main/prefabs/DialogResult', Prefab)!);
     expect(node.getChildByName('btnDialogShare')!.getComponent(ShareManager)?.nodeBtnShare).toBe(

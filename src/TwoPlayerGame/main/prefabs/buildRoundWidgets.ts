@@ -24,10 +24,11 @@ export function buildReadyGo(classes: KitPrefabClasses): Node {
   return root;
 }
 
+/** Both banners wait wholly off screen, so the one not shown never peeks in at the edge. */
 export function buildDialogTurn(classes: KitPrefabClasses): Node {
   const root = kitNode('DialogTurn');
   const comp = root.addComponent(classes.dialogTurn)!;
-  comp.nodeTrun = [spriteNode('redTurn', 'redTurn', root, -590, 0), spriteNode('blueTurn', 'blueTurn', root, -590, 0)];
+  comp.nodeTrun = [spriteNode('redTurn', 'redTurn', root, -720, 0), spriteNode('blueTurn', 'blueTurn', root, -720, 0)];
   return root;
 }
 
