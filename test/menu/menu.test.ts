@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Button, Color, director, localStorage } from '../../src/engine';
+import { TouchDriver } from '../../src/engine/testing';
 import type { TestGame } from '../../src/engine/testing';
 import { MENU_BUTTONS } from '../../src/Collection/main/scripts/ui/menu/menuButtons';
 import { ModesManager } from '../../src/Collection/main/scripts/ui/ModesManager';
@@ -89,6 +90,25 @@ describe('The mode menu', () => {
     bridge.reply('playADSuccess');
     expect(isLocked(harness, 'btn6')).toBe(true);
     setNativeBridge(null);
+  });
+
+  it('a drag that starts on a locked card scrolls the list and asks for no video', () => {
+    harness = startMenu({ config: (c) => (c.modelInfo[9].isLock = true) });
+    openMenu(harness);
+    const videos: number[] = [];
+    adUtils!.executeShowVideo = () => videos.push(1);
+    const cover = menuButton(harness, 'btn6').getChildByName('btnModeLock')!;
+    const from = TouchDriver.pointOf(cover);
+    harness.touch(from, 'start');
+    for (let i = 1; i <= 10; i++) {
+      harness.frames(1);
+      harness.touch({ x: from.x, y: from.y + 30 * i }, 'move');
+    }
+    harness.touch({ x: from.x, y: from.y + 300 }, 'end');
+    harness.tick(1);
+    expect(scrollView(harness).getScrollOffset().y).toBeGreaterThan(100);
+    expect(videos).toEqual([]);
+    expect(isLocked(harness, 'btn6')).toBe(true);
   });
 
   it('a stored unlock beats a later configuration that locks the mode again', () => {
