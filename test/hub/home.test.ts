@@ -64,7 +64,6 @@ describe('"CollectionHome"', () => {
     expect(again.getChildByPath('vibrate/node_VibrateOn')!.active).toBe(true);
   });
 
-
   it('counts the bar down to exactly the balance after a debit, and recounts to the same after a refused one', () => {
     run = launchIntoHome();
     CollectionData.getInstance().minusCoin(-250);

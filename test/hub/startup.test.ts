@@ -1,12 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { director, localStorage } from '../../src/engine';
+import { assetRegistry, director, localStorage, Node, Prefab, resources } from '../../src/engine';
 import { defaultServerConfig, ServerConfig } from '../../src/Platform/PlatformConst';
 import { PlatformList } from '../../src/Platform/PlatformList';
 import { App } from '../../src/Platform/platformGlobals';
 import { PlatformUtils } from '../../src/Platform/PlatformUtils';
 import { CollectionResManager } from '../../src/Collection/main/scripts/global/CollectionResManager';
+import { TwoPlayerManager } from '../../src/TwoPlayerGame/main/scripts/global/TwoPlayerManager';
 import { consentWindow, launchHub, stopHub, waitForScene } from './hubHarness';
 import type { HubRun } from './hubHarness';
+
+const transition = new Prefab('Transition', () => new Node('Transition'));
+assetRegistry.register('TwoPlayerRes/main/prefabs/Transition', transition);
 
 describe('start-up from "CollectionLoading"', () => {
   let run: HubRun | undefined;
@@ -22,6 +26,7 @@ describe('start-up from "CollectionLoading"', () => {
     run.game.loadScene('CollectionLoading');
     expect(run.game.until(() => consentWindow(run!) !== null, 10)).toBe(true);
     expect(run.game.scene!.name).toBe('CollectionLoading');
+    expect(TwoPlayerManager.getInstance().preTransition).toBe(transition);
     const main = consentWindow(run)!.getChildByName('main_content')!;
     expect(main.getChildByName('node_1')!.active).toBe(true);
     run.touch.tap(main.getChildByName('agreeButton')!);
@@ -71,6 +76,29 @@ describe('start-up from "CollectionLoading"', () => {
     expect(at(286)).toBeLessThan(at(457.6));
     expect(at(572) - at(457.6)).toBeGreaterThanOrEqual(1);
     expect(at(572) - at(457.6)).toBeLessThan(1.1);
+  });
+
+  it('goes on to the consent window when the transition and some scene preloads fail', () => {
+    const preload = director.preloadScene.bind(director);
+    const failing = new Set(['CollectionMenu', 'TwoPlayerDetails', 'DuettaGame']);
+    vi.spyOn(director, 'preloadScene').mockImplementation((name, onProgress, onLoaded) =>
+      failing.has(name) ? director.nextFrame(() => onLoaded?.(new Error('not built'))) : preload(name, onProgress, onLoaded),
+    );
+    const load = resources.load.bind(resources) as (...a: unknown[]) => void;
+    vi.spyOn(resources, 'load').mockImplementation(((path: unknown, ...rest: unknown[]) => {
+      const done = rest[rest.length - 1] as (e: Error | null, a: null) => void;
+      if (typeof path === 'string' && path.endsWith('/Transition')) {
+        director.nextFrame(() => done(new Error('missing'), null));
+        return;
+      }
+      load(path, ...rest);
+    }) as typeof resources.load);
+    run = launchHub();
+    run.game.loadScene('CollectionLoading');
+    expect(run.game.until(() => consentWindow(run!) !== null, 10)).toBe(true);
+    expect(TwoPlayerManager.getInstance().preTransition).toBeNull();
+    run.touch.tap(consentWindow(run)!.getChildByName('main_content')!.getChildByName('agreeButton')!);
+    expect(waitForScene(run, 'CollectionHome')).toBe(true);
   });
 
   it('on 华为 initializes the facade only after consent and logs in when allowed before entering home', () => {
