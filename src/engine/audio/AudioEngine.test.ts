@@ -44,6 +44,18 @@ describe('audio engine', () => {
     expect(audioEngine.playingClips).toEqual(['b', 'c']);
   });
 
+  it.each([
+    { what: 'music started first', music: 0 },
+    { what: 'music started between effects', music: 1 },
+  ])('keeps the $what playing when effects go over the limit', ({ music }) => {
+    audioEngine.setMaxAudioInstance(2);
+    const ids: number[] = [];
+    for (let i = 0; i < 4; i++) {
+      ids.push(i === music ? audioEngine.playMusic(clip('bgm'), true) : audioEngine.playEffect(clip(`fx${i}`)));
+    }
+    expect([audioEngine.isMusicPlaying(), audioEngine.playingClips]).toEqual([true, ['bgm', 'fx3']]);
+  });
+
   it('answers -1 for a missing clip without throwing', () => {
     expect(audioEngine.playEffect(null)).toBe(-1);
   });

@@ -32,7 +32,8 @@ interface Instance {
 
 /**
  * Music and effects by id. An instance ends after its clip's duration (loops never end); ending or stopping
- * it frees its id. At most `maxAudioInstance` play at once: a new one over the limit stops the oldest.
+ * it frees its id. At most `maxAudioInstance` play at once: a new one over the limit stops the oldest effect
+ * (the music only when nothing else is left).
  */
 export class AudioEngine {
   readonly history: AudioPlayRecord[] = [];
@@ -250,8 +251,7 @@ export class AudioEngine {
       return -1;
     }
     while (this._instances.size >= this._max) {
-      const oldest = this._instances.keys().next().value as number;
-      this.stop(oldest);
+      this.stop(this._oldestToEvict());
     }
     const id = this._nextId++;
     this._instances.set(id, {
@@ -267,6 +267,16 @@ export class AudioEngine {
     this.history.push({ id, clip: clip.name, kind, loop, frame: director.getTotalFrames() });
     this._backend.start(id, clip.sound, loop, clamp01(volume));
     return id;
+  }
+
+  /** The oldest effect: a burst of effects over the limit must not silence the music. */
+  private _oldestToEvict(): number {
+    for (const inst of this._instances.values()) {
+      if (inst.kind !== 'music') {
+        return inst.id;
+      }
+    }
+    return this._instances.keys().next().value as number;
   }
 }
 

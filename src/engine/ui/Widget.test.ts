@@ -80,4 +80,13 @@ describe('Widget', () => {
     w.updateAlignment();
     expect(node.getWorldPosition().x).toBe(50);
   });
+
+  it('stretches a root node of the scene over the whole screen', () => {
+    const shield = new Node('shield');
+    t.scene!.addChild(shield);
+    const w = shield.addComponent(Widget)!;
+    Object.assign(w, { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true });
+    w.updateAlignment();
+    expect([shield.width, shield.height, shield.x, shield.y]).toEqual([720, 1280, 360, 640]);
+  });
 });

@@ -1,6 +1,8 @@
 import { Component } from '../core/Component';
 import { registerComponent } from '../core/componentRegistry';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../core/Director';
 import type { Node } from '../core/Node';
+import { Scene } from '../core/Scene';
 import { uiTicker } from './UiTicker';
 
 /** ONCE and ON_WINDOW_RESIZE align when enabled (the design space never resizes); ALWAYS every frame. */
@@ -15,7 +17,8 @@ interface Box {
 }
 
 /**
- * Keeps its node at distances (pixels) from the edges or centre lines of a target (its parent by default).
+ * Keeps its node at distances (pixels) from the edges or centre lines of a target (its parent by default; the
+ * screen for a root node of the scene).
  * Aligning two opposite edges stretches the node. Aligns when enabled and once more at the start of the next
  * frame (so flags set right after adding it count); `updateAlignment()` aligns at once.
  */
@@ -107,6 +110,10 @@ export class Widget extends Component {
 
 /** The target's content rectangle as a box in the parent's space. */
 function boxInParent(target: Node, parent: Node): Box {
+  if (target === parent && target instanceof Scene) {
+    // a root node (persistent layers, shields) aligns to the screen: the design space, origin bottom-left
+    return { xMin: 0, xMax: DESIGN_WIDTH, yMin: 0, yMax: DESIGN_HEIGHT };
+  }
   const x0 = -target.anchorX * target.width;
   const y0 = -target.anchorY * target.height;
   if (target === parent) {
