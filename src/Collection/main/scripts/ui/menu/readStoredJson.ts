@@ -1,4 +1,4 @@
-import { localStorage } from '../../../../../engine';
+import { readStoredText } from '../../../../../standalone/readStoredText';
 
 /** What a key holds: nothing (absent or the empty text), text that is not JSON, or a parsed value. */
 export type StoredJson =
@@ -7,8 +7,8 @@ export type StoredJson =
   | { readonly state: 'ok'; readonly value: unknown };
 
 export function readStoredJson(key: string): StoredJson {
-  const text = localStorage.getItem(key);
-  if (text === null || text === '') {
+  const text = readStoredText(key);
+  if (text === null) {
     return { state: 'absent' };
   }
   try {
