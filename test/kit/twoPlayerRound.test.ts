@@ -116,6 +116,7 @@ describe('a first-set round, headless', () => {
     game().tick(0.5);
     expect(frameOf('bar')).toBe('bar1');
     expect(at('btns').active).toBe(false);
+    expect(at('loadingText').getComponent(Label)!.string).toBe('加载失败');
     expect(game().logs.some((l) => l.level === 'warn' && l.text.includes('TwoPlayerRes/Pinnet/Pinnet'))).toBe(true);
     fingers.tap(at('btnBack'));
     expect(game().until(() => game().scene?.name === 'CollectionMenu', 1)).toBe(true);

@@ -9,7 +9,6 @@ import { DuettaManager } from './DuettaManager';
 export const duettaFlavor: KitFlavor = {
   mainPrefabsPath,
   gamePrefabsPath,
-  detailsScene: 'DuettaDetails',
   gameScene: 'DuettaGame',
   manager: () => DuettaManager.getInstance(),
   audio: () => DuettaAudio.getInstance(),

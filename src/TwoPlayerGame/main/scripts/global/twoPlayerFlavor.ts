@@ -9,7 +9,6 @@ import { TwoPlayerManager } from './TwoPlayerManager';
 export const twoPlayerFlavor: KitFlavor = {
   mainPrefabsPath,
   gamePrefabsPath,
-  detailsScene: 'TwoPlayerDetails',
   gameScene: 'TwoPlayerGame',
   manager: () => TwoPlayerManager.getInstance(),
   audio: () => TwoPlayerAudio.getInstance(),

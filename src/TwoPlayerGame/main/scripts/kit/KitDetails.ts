@@ -1,7 +1,9 @@
-import { Component, logger, Prefab, resources } from '../../../../engine';
+import { Component, Label, logger, Prefab, resources } from '../../../../engine';
 import type { AudioClip, Node, Sprite, SpriteAtlas, SpriteFrame } from '../../../../engine';
 import { GameMode } from '../enum/TwoPlayerGameMode';
 import type { KitFlavor } from './KitFlavor';
+
+const LOAD_FAILED = '加载失败';
 
 /**
  * The details scene between the menu and a round: the chosen mode's bar, title and rules while its level prefab
@@ -38,6 +40,11 @@ export abstract class KitDetails extends Component {
       if (error || !(asset instanceof Prefab)) {
         // the play buttons stay hidden: no round without its level; the back button still leads out
         logger.warn(error ?? new Error(`level ${key} is not a prefab`));
+        const text = this.isValid ? this.nodeText?.getComponent(Label) : null;
+        if (text) {
+          // a player waiting on "loading" for ever would not know to go back
+          text.string = LOAD_FAILED;
+        }
         return;
       }
       manager.preLevel = asset;

@@ -13,7 +13,6 @@ export interface KitFlavor {
   readonly mainPrefabsPath: string;
   /** Root of the level prefabs. */
   readonly gamePrefabsPath: string;
-  readonly detailsScene: string;
   readonly gameScene: string;
   manager(): KitManager;
   audio(): KitAudio;
