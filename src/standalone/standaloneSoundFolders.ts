@@ -7,7 +7,8 @@ import { chime, registerSound } from '../art';
 const FOLDERS: Record<string, readonly string[]> = {
   'GarvoRes/music/': ['button', 'clickCar', 'lastPoint', 'whistle', 'Collider', 'winGame'],
   'LoovinRes/music/': ['button', 'winGame', 'cut'],
-  'StashelRes/music/': ['button', 'winGame', 'right'],
+  // the five tool sounds play on the one-voice channel while a tool rubs
+  'StashelRes/music/': ['button', 'winGame', 'right', '刷漆', '填充', '胶水', '补色', '铲子'],
   'PurrowRes/music/': [
     'button',
     'goldOut',
