@@ -68,7 +68,10 @@ export class PictureCache {
     );
     const ctx = canvas.getContext('2d') as CanvasRenderingContext2D | null;
     if (ctx) {
-      ctx.scale(r, r);
+      // fill the whole canvas: a half-covered last pixel column would fade the edge of a stretched picture
+      const sx = picture.width > 0 ? canvas.width / picture.width : r;
+      const sy = picture.height > 0 ? canvas.height / picture.height : r;
+      ctx.scale(sx, sy);
       try {
         picture.draw(ctx);
       } catch (err) {
