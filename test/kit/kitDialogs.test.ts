@@ -185,6 +185,20 @@ describe.each(FRAMEWORKS)('the $name framework result dialog', ({ kit, gameScene
     expect(game().scene?.name).toBe(scene);
   });
 
+  it('ignores its buttons until they have faded in, and every press after the first', () => {
+    plainScene(gameScene);
+    const { node } = result(kit, ResultMode.RedWin);
+    game().tick(0.5);
+    fingers.tap(node.getChildByPath('btns/btnBack')!);
+    expect(steps).toEqual([]);
+    game().tick(1);
+    fingers.tap(node.getChildByPath('btns/btnRetry')!);
+    fingers.tap(node.getChildByPath('btns/btnBack')!);
+    expect(steps).toEqual([Step.结算]);
+    game().tick(0.4);
+    expect(game().scene?.name).toBe(gameScene);
+  });
+
   it('Next replays the game scene after the decision point', () => {
     plainScene(gameScene);
     const { node } = result(kit, ResultMode.Success);

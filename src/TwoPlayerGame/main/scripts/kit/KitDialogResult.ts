@@ -23,6 +23,11 @@ export abstract class KitDialogResult extends Component {
   dialogBg: Node | null = null;
   targetOpacity = 200;
   mode: ResultMode = ResultMode.Draw;
+  /**
+   * The buttons answer once their row has faded in, and only the first press: players still tapping at the
+   * round's end must not leave through a button they cannot see yet, nor pass the decision point twice.
+   */
+  private canLeave = false;
 
   protected abstract get flavor(): KitFlavor;
 
@@ -99,30 +104,51 @@ export abstract class KitDialogResult extends Component {
   }
 
   btnBackClick(): void {
+    if (!this.leave()) {
+      return;
+    }
     this.flavor.audio().playSFX(this.sound_click);
     logger.warn('返回--------');
     kitContinue(Step.结算, () => this.flavor.transition().loadScene('CollectionMenu'));
   }
 
   btnRetry(): void {
+    if (!this.leave()) {
+      return;
+    }
     this.flavor.audio().playSFX(this.sound_click);
     logger.warn('重来--------');
     kitContinue(Step.结算, () => this.flavor.transition().loadScene(this.flavor.gameScene));
   }
 
   btnNextClick(): void {
+    if (!this.leave()) {
+      return;
+    }
     this.flavor.audio().playSFX(this.sound_click);
     kitContinue(Step.结算, () => this.flavor.transition().loadScene(this.flavor.gameScene));
+  }
+
+  /** Whether a button may leave now; after one has, none may. */
+  private leave(): boolean {
+    const can = this.canLeave;
+    this.canLeave = false;
+    return can;
   }
 
   private stampTitle(): void {
     const showButtons = (): void => {
       this.shake(2);
-      if (this.nodeBtns) {
-        tween(this.nodeBtns)
-          .parallel(tween(this.nodeBtns).to(0.35, { y: -265 }), tween(this.nodeBtns).to(0.35, { opacity: 255 }))
-          .start();
+      if (!this.nodeBtns) {
+        this.canLeave = true;
+        return;
       }
+      tween(this.nodeBtns)
+        .parallel(tween(this.nodeBtns).to(0.35, { y: -265 }), tween(this.nodeBtns).to(0.35, { opacity: 255 }))
+        .call(() => {
+          this.canLeave = true;
+        })
+        .start();
     };
     if (!this.nodeText) {
       showButtons();
