@@ -112,6 +112,17 @@ describe.each(FRAMEWORKS)('the $name framework pause dialog', ({ kit, gameScene 
     expect(game().played.slice(-2)).toEqual(['click', 'dialogIn']);
   });
 
+  it('passes the decision point once however often its buttons are pressed', () => {
+    const dialog = open(kit + 'DialogPause');
+    game().tick(0.5);
+    fingers.tap(dialog.getChildByPath('dialog/btnBack')!);
+    fingers.tap(dialog.getChildByPath('dialog/btnBack')!);
+    fingers.tap(dialog.getChildByPath('dialog/btnContinue')!);
+    expect(steps).toEqual([Step.游戏内返回按钮]);
+    game().tick(0.4);
+    expect(game().scene?.name).toBe('CollectionMenu');
+  });
+
   it('never freezes the game when a button is pressed during the grow-in', () => {
     busyScene();
     const dialog = open(kit + 'DialogPause');

@@ -16,17 +16,23 @@ export abstract class KitDialogPause extends KitDialog {
   }
 
   btnBackClick(): void {
-    this.thaw();
+    if (!this.thaw()) {
+      return;
+    }
     kitContinue(Step.游戏内返回按钮, () => this.flavor.transition().loadScene('CollectionMenu'));
   }
 
   btnRestartClick(): void {
-    this.thaw();
+    if (!this.thaw()) {
+      return;
+    }
     this.flavor.transition().loadScene(this.flavor.gameScene);
   }
 
   btnContinueClick(): void {
-    this.thaw();
+    if (!this.thaw()) {
+      return;
+    }
     this.dialogOut();
   }
 
@@ -39,10 +45,15 @@ export abstract class KitDialogPause extends KitDialog {
     audioEngine.pauseAll();
   }
 
-  private thaw(): void {
+  /** Lets the game and its sounds go on; false when another button already has, so each press counts once. */
+  private thaw(): boolean {
+    if (this.leaving) {
+      return false;
+    }
     this.leaving = true;
     this.flavor.audio().playSFX(this.sound_click);
     director.resume();
     audioEngine.resumeAll();
+    return true;
   }
 }
