@@ -8,7 +8,13 @@ import { median, percentile } from './stats';
 
 const FRAMES = 200;
 const root = resolve(import.meta.dirname, '..');
-const server = await createServer({ root, logLevel: 'error', server: { host: '127.0.0.1', port: 0 } });
+// the engine's two packages are bundled before the page loads: found on the fly, they reload the page mid-run
+const server = await createServer({
+  root,
+  logLevel: 'error',
+  server: { host: '127.0.0.1', port: 0 },
+  optimizeDeps: { include: ['planck', 'poly-decomp'], noDiscovery: true },
+});
 await server.listen();
 const browser = await launchChromium();
 try {
