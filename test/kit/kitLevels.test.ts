@@ -67,6 +67,15 @@ describe('resultIn', () => {
     }
   });
 
+  it('opens one dialog for a round that reports its end twice, with the first outcome', () => {
+    const level = mount(DuettaLevel);
+    level.resultIn(undefined, 5, 2);
+    level.resultIn(undefined, 5, 7);
+    game.tick(0.1);
+    expect(level.node.children.filter((n) => n.name === 'DialogResult')).toHaveLength(1);
+    expect(dialogOf(level.node).mode).toBe(ResultMode.RedWin);
+  });
+
   it('puts the dialog and the board under the parent given, in its group', () => {
     const level = mount(TwoPlayerLevel);
     const hud = new Node('hud');

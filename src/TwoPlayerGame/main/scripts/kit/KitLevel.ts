@@ -34,6 +34,7 @@ export abstract class KitLevel<P extends KitPoint, T extends KitTimer, B extends
   turnBoard: B | null = null;
 
   private pauseLoading = false;
+  private resultAsked = false;
 
   protected abstract get flavor(): KitFlavor;
   protected abstract get parts(): KitLevelParts<P, T, B>;
@@ -55,9 +56,15 @@ export abstract class KitLevel<P extends KitPoint, T extends KitTimer, B extends
 
   /**
    * Opens the result dialog under `parent`. Two scores of 0 or more decide the outcome whatever mode is passed
-   * and are shown; otherwise the mode is shown alone. The caller closes the input gate first.
+   * and are shown; otherwise the mode is shown alone. The caller closes the input gate first. A round has one
+   * result: a later call (say the board's target and the level's own time-over close together) is dropped.
    */
   resultIn(mode?: ResultMode | null, red?: number, blue?: number, parent: Node = this.node): void {
+    if (this.resultAsked) {
+      logger.warn(`${this.node.name}: the round has its result already`);
+      return;
+    }
+    this.resultAsked = true;
     this.loadKitPrefab('DialogResult', (prefab) => {
       if (!parent.isValid) {
         return;
