@@ -23,20 +23,20 @@ export class CollectionDialogSetting extends CollectionDialog {
   }
 
   btnCancelClick(): void {
-    this._click();
+    this.playClick();
     this.dialogOut();
   }
 
   btnMusicOnClick(): void {
     CollectionData.getInstance().setMusic('off');
-    this._click();
+    this.playClick();
     this._show(this.node_musicOn, this.node_musicOff, false);
     CollectionAudio.getInstance().stopMusic();
   }
 
   btnMusicOffClick(): void {
     CollectionData.getInstance().setMusic('on');
-    this._click();
+    this.playClick();
     this._show(this.node_musicOn, this.node_musicOff, true);
     CollectionAudio.getInstance().playMusic(CollectionManager.getInstance().gameBGM, 0.25);
   }
@@ -44,30 +44,26 @@ export class CollectionDialogSetting extends CollectionDialog {
   /** The switch is stored first, so turning sound off clicks silently and turning it on clicks. */
   btnSoundOnClick(): void {
     CollectionData.getInstance().setSound('off');
-    this._click();
+    this.playClick();
     this._show(this.node_soundOn, this.node_soundOff, false);
   }
 
   btnSoundOffClick(): void {
     CollectionData.getInstance().setSound('on');
-    this._click();
+    this.playClick();
     this._show(this.node_soundOn, this.node_soundOff, true);
   }
 
   btnVibrateOnClick(): void {
     CollectionData.getInstance().setVibrate('off');
-    this._click();
+    this.playClick();
     this._show(this.node_VibrateOn, this.node_VibrateOff, false);
   }
 
   btnVibrateOffClick(): void {
     CollectionData.getInstance().setVibrate('on');
-    this._click();
+    this.playClick();
     this._show(this.node_VibrateOn, this.node_VibrateOff, true);
-  }
-
-  private _click(): void {
-    CollectionAudio.getInstance().playSFX(this.sound_click);
   }
 
   private _show(onNode: Node | null, offNode: Node | null, on: boolean): void {

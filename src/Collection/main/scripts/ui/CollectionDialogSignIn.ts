@@ -3,7 +3,6 @@ import type { Node, Prefab } from '../../../../engine';
 import { adUtils } from '../../../../Platform/platformGlobals';
 import { CollectionData } from '../data/CollectionData';
 import { addCoinArray, planSignIn } from '../data/signInTable';
-import { CollectionAudio } from '../global/CollectionAudio';
 import { CollectionGameTime } from '../global/CollectionGameTime';
 import { CollectionDialog } from './base/CollectionDialog';
 import { CollectionAddCoinTip } from './CollectionAddCoinTip';
@@ -66,7 +65,7 @@ export class CollectionDialogSignIn extends CollectionDialog {
   }
 
   btnGetClick(): void {
-    this._click();
+    this.playClick();
     if (!this._claimable(this.intervalDays)) {
       return;
     }
@@ -76,7 +75,7 @@ export class CollectionDialogSignIn extends CollectionDialog {
 
   /** Claims double through a rewarded video; a video closed early pays nothing and leaves the day claimable. */
   btnAdClick(): void {
-    this._click();
+    this.playClick();
     const day = this.intervalDays;
     if (!this._claimable(day)) {
       return;
@@ -91,7 +90,7 @@ export class CollectionDialogSignIn extends CollectionDialog {
   }
 
   btnExit(): void {
-    this._click();
+    this.playClick();
     this.dialogOut();
   }
 
@@ -108,10 +107,6 @@ export class CollectionDialogSignIn extends CollectionDialog {
   /** A second sign-in dialog opened by a quick double tap must not pay a day the first one paid already. */
   private _claimable(day: number): boolean {
     return planSignIn(day, CollectionData.getInstance().getSignInDays()).claimable;
-  }
-
-  private _click(): void {
-    CollectionAudio.getInstance().playSFX(this.sound_click);
   }
 }
 

@@ -1,5 +1,6 @@
 import { Component, registerComponent, tween } from '../../../../../engine';
 import type { AudioClip, Node } from '../../../../../engine';
+import { CollectionAudio } from '../../global/CollectionAudio';
 
 /** Base of the hub's dialogs: pops the window in over a darkening backdrop, pops it out and destroys itself. */
 export class CollectionDialog extends Component {
@@ -15,6 +16,11 @@ export class CollectionDialog extends Component {
 
   override onLoad(): void {
     this.dialogIn();
+  }
+
+  /** The click of the dialog's buttons, silent while the sound switch is off. */
+  protected playClick(): void {
+    CollectionAudio.getInstance().playSFX(this.sound_click);
   }
 
   setTargetOpacity(opacity: number): void {
