@@ -1,6 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserTestHook } from '../src/engine/testing/browserTestHook';
+
+type Point = { x: number; y: number };
+
+/** How often node waits look again (a few frames). */
+const POLL_MS = 50;
 
 export interface GamePageOptions {
   /** CSS viewport (default a 405 × 720 phone). */
@@ -12,8 +18,9 @@ export interface GamePageOptions {
 export const SCREENSHOT_DIR = resolve(import.meta.dirname, 'screenshots');
 
 /**
- * The game in a browser tab, seen the way tests need it: the running scene (the canvas's data-scene), taps at
- * design-space points (720 × 1280, origin bottom-left, y up), console output and canvas pixels.
+ * The game in a browser tab, seen the way tests need it: the running scene (the canvas's data-scene), nodes by
+ * path from the scene root (through the page's `window.__game` hook), taps on nodes or at design-space points
+ * (720 × 1280, origin bottom-left, y up), console output and canvas pixels.
  */
 export class GamePage {
   readonly errors: string[] = [];
@@ -34,7 +41,7 @@ export class GamePage {
     page.on('requestfailed', (req) => this.errors.push(`request failed: ${req.url()}`));
   }
 
-  /** Opens the game at a URL in a fresh phone-like context (touch, high-density screen). */
+  /** Opens the game at a URL, its test hook on, in a fresh phone-like context (touch, high-density screen). */
   static async open(browser: Browser, url: string, options: GamePageOptions = {}): Promise<GamePage> {
     const context = await browser.newContext({
       viewport: { width: options.width ?? 405, height: options.height ?? 720 },
@@ -44,7 +51,9 @@ export class GamePage {
     });
     const page = await context.newPage();
     const game = new GamePage(context, page);
-    await page.goto(url);
+    const withHook = new URL(url);
+    withHook.searchParams.set('e2e', '1');
+    await page.goto(withHook.href);
     return game;
   }
 
@@ -59,8 +68,72 @@ export class GamePage {
     return this.page.getAttribute('canvas', 'data-scene');
   }
 
+  /** The design-space centre of a node by path from the scene root ('Canvas/btns/btnStart'), or null. */
+  async nodeCenter(path: string): Promise<Point | null> {
+    return this.page.evaluate((p) => window.__game?.nodeCenter(p) ?? null, path);
+  }
+
+  /** Whether the node exists and is active in the hierarchy. */
+  async nodeActive(path: string): Promise<boolean> {
+    return this.page.evaluate((p) => window.__game?.nodeActive(p) ?? false, path);
+  }
+
+  /**
+   * Waits until the node exists, is active, has its centre on the screen and stands still (a window popping or
+   * sliding in has arrived; a node that keeps moving is taken where it is after `settleMs`); returns the centre.
+   */
+  async waitForNode(path: string, timeoutMs = 10000, settleMs = 1500): Promise<Point> {
+    const end = Date.now() + timeoutMs;
+    let last: Point | null = null;
+    let seenSince = 0;
+    for (;;) {
+      const at = await this.page.evaluate((p) => {
+        const hook: BrowserTestHook | undefined = window.__game;
+        return hook?.nodeActive(p) ? hook.nodeCenter(p) : null;
+      }, path);
+      if (at && at.x >= 0 && at.x <= 720 && at.y >= 0 && at.y <= 1280) {
+        if (last && (Math.hypot(at.x - last.x, at.y - last.y) < 0.5 || Date.now() - seenSince > settleMs)) {
+          return at;
+        }
+        if (!last) {
+          seenSince = Date.now();
+        }
+        last = at;
+      } else {
+        last = null;
+      }
+      if (Date.now() > end) {
+        const why = at ? `its centre (${Math.round(at.x)}, ${Math.round(at.y)}) is off screen` : 'missing or inactive';
+        throw new Error(`node '${path}' not ready in '${await this.scene()}' after ${timeoutMs} ms: ${why}`);
+      }
+      await this.page.waitForTimeout(POLL_MS);
+    }
+  }
+
+  /** Waits for the node (see `waitForNode`) and taps its centre once. */
+  async tapNode(path: string, timeoutMs = 10000): Promise<void> {
+    const at = await this.waitForNode(path, timeoutMs);
+    await this.tap(at.x, at.y);
+  }
+
+  /**
+   * Taps a node until the scene changes to `name`. A scene change may wait on a load or a window still opening,
+   * so the tap is repeated only after a second without the change.
+   */
+  async tapNodeUntilScene(path: string, name: string, timeoutMs = 15000): Promise<void> {
+    const end = Date.now() + timeoutMs;
+    while ((await this.scene()) !== name) {
+      if (Date.now() > end) {
+        throw new Error(`still in '${await this.scene()}' instead of '${name}' after tapping '${path}'`);
+      }
+      // the node may go with the old scene while we wait for it
+      await this.tapNode(path, 2000).catch(() => undefined);
+      await this.waitForScene(name, 1000).catch(() => undefined);
+    }
+  }
+
   /** A design-space point in page (client) pixels. */
-  async toClient(x: number, y: number): Promise<{ x: number; y: number }> {
+  async toClient(x: number, y: number): Promise<Point> {
     const box = await this.page.locator('canvas').boundingBox();
     if (!box) {
       throw new Error('the canvas is not on the page');
@@ -72,6 +145,17 @@ export class GamePage {
   async tap(x: number, y: number): Promise<void> {
     const p = await this.toClient(x, y);
     await this.page.touchscreen.tap(p.x, p.y);
+  }
+
+  /** Polls `check` until it holds; `what` names it in the timeout error. */
+  async waitUntil(check: () => Promise<boolean>, timeoutMs = 10000, what = 'the condition'): Promise<void> {
+    const end = Date.now() + timeoutMs;
+    while (!(await check())) {
+      if (Date.now() > end) {
+        throw new Error(`timed out after ${timeoutMs} ms waiting for ${what} in '${await this.scene()}'`);
+      }
+      await this.page.waitForTimeout(POLL_MS);
+    }
   }
 
   /** Waits for a console line containing `text`. */

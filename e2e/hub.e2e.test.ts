@@ -3,15 +3,18 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchChromium } from './chromium';
 import { GamePage } from './GamePage';
 
-// Design-space points (origin bottom-left, y up) of what the tests tap and look at.
-const AGREE = { x: 500, y: 420 };
-const CONSENT_PANEL = { x: 80, y: 640 };
-const SIGN_IN = { x: 164, y: 120 };
-const SETTINGS = { x: 556, y: 120 };
-const CLAIM = { x: 210, y: 270 };
-const MUSIC_SWITCH = { x: 490, y: 853 };
-const SOUND_SWITCH = { x: 490, y: 713 };
-const CLOSE_SETTINGS = { x: 625, y: 985 };
+// the nodes the tests tap and look at, by path from the scene root
+const CONSENT = 'Canvas/AgreementWindow';
+const AGREE = `${CONSENT}/main_content/agreeButton`;
+const SIGN_IN = 'Canvas/btns/layout/btnSignIn';
+const SETTINGS = 'Canvas/btns/layout/btnSetting';
+const CLAIM = 'Canvas/UIPrefabRoot/DialogSignIn/dialog/btnGet';
+const SETTING_DIALOG = 'Canvas/UIPrefabRoot/DialogSetting/dialog';
+const CLOSE_SETTINGS = `${SETTING_DIALOG}/btnCancel`;
+const MUSIC = { on: `${SETTING_DIALOG}/music/node_musicOn`, off: `${SETTING_DIALOG}/music/node_musicOff` };
+const SOUND = { on: `${SETTING_DIALOG}/sound/node_soundOn`, off: `${SETTING_DIALOG}/sound/node_soundOff` };
+/** How far above a switch's centre its track shows clear of the caption and the knob. */
+const TRACK_ABOVE_CENTRE = 23;
 
 declare global {
   interface Window {
@@ -41,25 +44,15 @@ async function coinsShown(game: GamePage): Promise<number[]> {
   return (await textsOnScreen(game)).filter((t) => /^\d+$/.test(t)).map(Number);
 }
 
-async function waitFor(check: () => Promise<boolean>, timeoutMs = 10000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) {
-      throw new Error('timed out');
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-/** Whether the cream panel of the consent window covers a point of the screen. */
-async function consentShown(game: GamePage): Promise<boolean> {
-  const [[r, g, b]] = await game.pixels([[CONSENT_PANEL.x, CONSENT_PANEL.y]]);
-  return r > 225 && g > 215 && b > 180;
-}
-
-/** Whether a switch shows "on" (green) rather than "off" (grey). */
-async function switchIsOn(game: GamePage, at: { x: number; y: number }): Promise<boolean> {
-  const [[r, g, b]] = await game.pixels([[at.x, at.y]]);
+/**
+ * Whether a switch shows "on" (green) rather than "off" (grey), read from the screen where its shown state
+ * stands once the settings dialog has popped in.
+ */
+async function switchIsOn(game: GamePage, which: { on: string; off: string }): Promise<boolean> {
+  const shown = async () => ((await game.nodeActive(which.on)) ? which.on : which.off);
+  await game.waitUntil(async () => game.nodeActive(await shown()), 5000, `the switch ${which.on}`);
+  const at = await game.waitForNode(await shown());
+  const [[r, g, b]] = await game.pixels([[at.x, at.y + TRACK_ABOVE_CENTRE]]);
   expect(Math.abs(r - g) > 40 || Math.abs(g - b) < 30).toBe(true);
   return g > r + 40;
 }
@@ -82,21 +75,20 @@ afterAll(async () => {
 describe('the hub in Chromium', () => {
   it('shows the consent window on a first visit', async () => {
     await game.waitForScene('CollectionLoading');
-    await game.page.waitForTimeout(300);
     await game.screenshot('hub-loading');
-    await waitFor(() => consentShown(game));
+    await game.waitForNode(AGREE);
     expect(await game.scene()).toBe('CollectionLoading');
+    await game.waitUntil(async () => (await textsOnScreen(game)).includes('温馨提示'), 10000, 'the consent title');
     expect(await textsOnScreen(game)).toEqual(expect.arrayContaining(['温馨提示', '同意', '不同意']));
-    await game.page.waitForTimeout(500);
     await game.screenshot('hub-consent');
   });
 
   it('enters home on agreement, showing 100 coins', async () => {
-    await game.tap(AGREE.x, AGREE.y);
+    await game.tapNode(AGREE);
     await game.waitForScene('CollectionHome');
-    await waitFor(async () => (await coinsShown(game)).includes(100));
+    await game.waitUntil(async () => (await coinsShown(game)).includes(100), 10000, '100 coins');
     expect(await textsOnScreen(game)).toEqual(expect.arrayContaining(['开始游戏', '签到', '设置']));
-    await game.page.waitForTimeout(500);
+    await game.waitForNode(SETTINGS);
     await game.screenshot('hub-home');
   });
 
@@ -104,48 +96,45 @@ describe('the hub in Chromium', () => {
     await game.page.reload();
     await game.waitForScene('CollectionLoading');
     let askedAgain = false;
-    await waitFor(async () => {
-      askedAgain ||= await consentShown(game);
+    await game.waitUntil(async () => {
+      askedAgain ||= await game.nodeActive(CONSENT);
       return (await game.scene()) === 'CollectionHome';
-    });
+    }, 10000, 'the home scene');
     expect(askedAgain).toBe(false);
-    await game.page.waitForTimeout(600);
   });
 
   it('claims day one and counts the coins up to 200', async () => {
-    await game.tap(SIGN_IN.x, SIGN_IN.y);
-    await waitFor(async () => (await textsOnScreen(game)).includes('第一天'));
-    await game.page.waitForTimeout(600);
+    await game.tapNode(SIGN_IN);
+    await game.waitUntil(async () => (await textsOnScreen(game)).includes('第一天'), 10000, 'the sign-in days');
+    await game.waitForNode(CLAIM);
     await game.screenshot('hub-sign-in');
-    await game.tap(CLAIM.x, CLAIM.y);
+    await game.tapNode(CLAIM);
     const seen: number[] = [];
-    await waitFor(async () => {
+    await game.waitUntil(async () => {
       const shown = await coinsShown(game);
       seen.push(...shown);
       return shown.includes(200);
-    }, 6000);
+    }, 6000, '200 coins');
     expect(seen.some((n) => n > 100 && n < 200)).toBe(true);
     expect(game.errors).toEqual([]);
   });
 
   it('keeps the settings switches across a reload', async () => {
-    await game.tap(SETTINGS.x, SETTINGS.y);
-    await game.page.waitForTimeout(700);
-    expect(await switchIsOn(game, MUSIC_SWITCH)).toBe(true);
-    await game.tap(MUSIC_SWITCH.x, MUSIC_SWITCH.y);
-    await game.tap(SOUND_SWITCH.x, SOUND_SWITCH.y);
-    await game.page.waitForTimeout(200);
-    expect(await switchIsOn(game, MUSIC_SWITCH)).toBe(false);
+    await game.tapNode(SETTINGS);
+    expect(await switchIsOn(game, MUSIC)).toBe(true);
+    await game.tapNode(MUSIC.on);
+    await game.tapNode(SOUND.on);
+    await game.waitForNode(MUSIC.off);
+    await game.waitForNode(SOUND.off);
+    await game.waitUntil(async () => !(await switchIsOn(game, MUSIC)), 2000, 'the music switch to show off');
     await game.screenshot('hub-settings');
-    await game.tap(CLOSE_SETTINGS.x, CLOSE_SETTINGS.y);
+    await game.tapNode(CLOSE_SETTINGS);
 
     await game.page.reload();
     await game.waitForScene('CollectionHome');
-    await game.page.waitForTimeout(600);
-    await game.tap(SETTINGS.x, SETTINGS.y);
-    await game.page.waitForTimeout(700);
-    expect(await switchIsOn(game, MUSIC_SWITCH)).toBe(false);
-    expect(await switchIsOn(game, SOUND_SWITCH)).toBe(false);
+    await game.tapNode(SETTINGS);
+    expect(await switchIsOn(game, MUSIC)).toBe(false);
+    expect(await switchIsOn(game, SOUND)).toBe(false);
     expect(await coinsShown(game)).toContain(200);
     expect(game.errors).toEqual([]);
   });

@@ -1,26 +1,22 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { TRIXO_MODE } from '../src/TwoPlayerGame/Trixo/data/lineUpModes';
+import { cellCentre } from '../src/TwoPlayerGame/Trixo/game/lineUpGeometry';
 import { launchChromium } from './chromium';
 import { GamePage } from './GamePage';
 
-type Point = { x: number; y: number };
-
-// design-space points (origin bottom-left): the consent window's agree button (where the window stands now and
-// where it stood), the home start button, Trixo's card in the menu, the details scene's "against the computer"
-// button and the result dialog's back button
-const AGREE = [
-  { x: 500, y: 420 },
-  { x: 500, y: 340 },
-];
-const START = { x: 360, y: 440 };
-const TRIXO = { x: 185, y: 247 };
-const PVE = { x: 190, y: 220 };
-const RESULT_BACK = { x: 520, y: 375 };
-
-/** The centre of a Trixo cell: the grid is centred on the screen, 170 px a cell, row 0 at the top. */
-function cell(row: number, column: number): Point {
-  return { x: 360 + 170 * (column - 1), y: 640 + 170 * (1 - row) };
-}
+// the way from the consent window to a round against the computer, and the round's nodes
+const AGREE = 'Canvas/AgreementWindow/main_content/agreeButton';
+const START = 'Canvas/btns/btnStart';
+const TRIXO_CARD = 'Canvas/ScrollView/view/content/btn6';
+const PVE = 'Canvas/btns/btnPve';
+const LEVEL = 'Canvas/modeRoot/Trixo';
+/** The touch node over the grid; its centre is the grid's centre. */
+const BOARD = `${LEVEL}/btnBoard`;
+/** Shown while the human (red) is to move. */
+const RED_TO_MOVE = `${LEVEL}/TurnBoard/red/tip`;
+const RESULT = `${LEVEL}/DialogResult`;
+const RESULT_BACK = `${RESULT}/btns/btnBack`;
 
 let browser: Browser;
 let game: GamePage;
@@ -34,36 +30,47 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Taps (each of the points in turn) until the scene changes to `name`, or gives up. */
-async function tapUntilScene(points: Point | Point[], name: string, timeoutMs = 15000): Promise<void> {
-  const list = Array.isArray(points) ? points : [points];
-  const end = Date.now() + timeoutMs;
-  for (let i = 0; (await game.scene()) !== name; i++) {
-    if (Date.now() > end) {
-      throw new Error(`still in '${await game.scene()}' instead of '${name}'`);
+/** Whether a red move has been taken: the turn passes to the computer. */
+async function redMoved(): Promise<boolean> {
+  const end = Date.now() + 400;
+  while (Date.now() < end) {
+    if (!(await game.nodeActive(RED_TO_MOVE))) {
+      return true;
     }
-    const point = list[i % list.length];
-    await game.tap(point.x, point.y);
-    await game.page.waitForTimeout(400);
+    await game.page.waitForTimeout(50);
   }
+  return false;
+}
+
+/**
+ * The result buttons wait below their place (hidden) while the bar slides in and the title is stamped, then
+ * rise: waits until they have moved and stand still, or have stood still for 2 s (they had already risen).
+ */
+async function resultButtonsRisen(): Promise<void> {
+  const first = await game.waitForNode(RESULT_BACK);
+  await game
+    .waitUntil(async () => ((await game.nodeCenter(RESULT_BACK))?.y ?? first.y) !== first.y, 2000, 'the rise')
+    .catch(() => undefined);
+  await game.waitForNode(RESULT_BACK);
 }
 
 describe('Trixo in Chromium', () => {
   it('goes from the menu to a round against the computer', async () => {
     await game.waitForScene('CollectionLoading');
-    await tapUntilScene(AGREE, 'CollectionHome');
-    await game.page.waitForTimeout(600);
-    await tapUntilScene(START, 'CollectionMenu');
-    await game.page.waitForTimeout(500);
-    await tapUntilScene(TRIXO, 'TwoPlayerDetails');
-    await game.page.waitForTimeout(800);
-    await tapUntilScene(PVE, 'TwoPlayerGame');
-    await game.page.waitForTimeout(3000);
+    await game.tapNodeUntilScene(AGREE, 'CollectionHome');
+    await game.tapNodeUntilScene(START, 'CollectionMenu');
+    await game.tapNodeUntilScene(TRIXO_CARD, 'TwoPlayerDetails');
+    await game.tapNodeUntilScene(PVE, 'TwoPlayerGame');
+    await game.waitForNode(BOARD);
+    await game.waitForNode(RED_TO_MOVE);
     await game.screenshot('trixo-start');
   });
 
   it('plays the round to the result dialog', async () => {
-    const order = [
+    const board = await game.waitForNode(BOARD);
+    // every cell in a fixed order, tried again from the start until the round ends: a tap on a taken cell (or
+    // before the round accepts moves) changes nothing
+    const cells = [
       [0, 0],
       [2, 2],
       [0, 2],
@@ -73,19 +80,36 @@ describe('Trixo in Chromium', () => {
       [1, 2],
       [2, 1],
       [1, 1],
-    ];
-    for (const [row, column] of order) {
-      const at = cell(row, column);
+    ].map(([row, column]) => {
+      const c = cellCentre(TRIXO_MODE, { x: row, y: column });
+      return { x: board.x + c.x, y: board.y + c.y };
+    });
+    let moves = 0;
+    const end = Date.now() + 30000;
+    for (let i = 0; !(await game.nodeActive(RESULT)); i++) {
+      expect(Date.now() < end, 'the round ends within 30 s').toBe(true);
+      await game.waitUntil(
+        async () => (await game.nodeActive(RED_TO_MOVE)) || (await game.nodeActive(RESULT)),
+        5000,
+        "red's turn or the result",
+      );
+      if (await game.nodeActive(RESULT)) {
+        break;
+      }
+      const at = cells[i % cells.length];
       await game.tap(at.x, at.y);
-      await game.page.waitForTimeout(1300);
+      if (await redMoved()) {
+        moves++;
+      }
     }
-    await game.page.waitForTimeout(2500);
+    expect(moves).toBeGreaterThanOrEqual(2);
+    await resultButtonsRisen();
     await game.screenshot('trixo-result');
     expect(await game.distinctColours()).toBeGreaterThan(10);
   });
 
   it('leaves the result dialog back to the menu', async () => {
-    await tapUntilScene(RESULT_BACK, 'CollectionMenu');
+    await game.tapNodeUntilScene(RESULT_BACK, 'CollectionMenu');
     await game.waitForLog('返回--------');
     expect(game.errors.filter((e) => e.startsWith('page error'))).toEqual([]);
   });

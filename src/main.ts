@@ -6,6 +6,7 @@ import { game } from './engine/core/Game';
 import { logger } from './engine/core/Logger';
 import { BrowserInput } from './engine/input/BrowserInput';
 import { Renderer } from './engine/render/Renderer';
+import { installBrowserTestHook } from './engine/testing/browserTestHook';
 import { registerApp } from './registerApp';
 
 const START_SCENE = 'CollectionLoading';
@@ -50,6 +51,9 @@ function boot(): void {
 
   registerEngineDemo();
   registerApp();
+  if (new URLSearchParams(window.location.search).has('e2e')) {
+    installBrowserTestHook();
+  }
   director.run();
   const start = startScene();
   if (!director.loadScene(start)) {
