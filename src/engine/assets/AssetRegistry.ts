@@ -99,7 +99,8 @@ export class AssetRegistry {
 }
 
 function normalize(path: string): string {
-  return path.replace(/^\/+|\/+$/g, '').replace(/\/{2,}/g, '/');
+  // a path that is not a string names nothing: loads of it complete with "asset not found"
+  return String(path ?? '').replace(/^\/+|\/+$/g, '').replace(/\/{2,}/g, '/');
 }
 
 export const assetRegistry = new AssetRegistry();

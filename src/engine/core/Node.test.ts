@@ -3,6 +3,7 @@ import { TestGame } from '../testing/TestGame';
 import { Component } from './Component';
 import { registerComponent } from './componentRegistry';
 import { director } from './Director';
+import { find } from './find';
 import { Node } from './Node';
 
 class Recorder extends Component {
@@ -219,5 +220,22 @@ describe('tree and spaces', () => {
     b.addChild(a);
     expect(a.parent).toBeNull();
     expect(t.logged('cycle')).toHaveLength(1);
+  });
+
+  it.each([
+    { call: 'getChildByPath without a path', run: (n: Node) => n.getChildByPath(null as unknown as string), gives: null },
+    { call: 'find without a path', run: () => find(undefined as unknown as string), gives: null },
+    { call: 'find from a destroyed root', run: (n: Node) => (n.destroy(), find('a', n)), gives: null },
+    {
+      call: 'a space conversion without a point',
+      run: (n: Node) => n.convertToNodeSpaceAR(null as unknown as { x: number; y: number }).x,
+      gives: -100,
+    },
+  ])('answers $call without throwing', ({ run, gives }) => {
+    const n = new Node('n');
+    n.setPosition(-260, 0);
+    t.canvas!.addChild(n);
+    n.addChild(new Node('a'));
+    expect(run(n)).toBe(gives);
   });
 });

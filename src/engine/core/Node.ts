@@ -356,6 +356,10 @@ export class Node extends EventTarget {
 
   /** 'a/b/c' below this node; empty segments are skipped. */
   getChildByPath(path: string): Node | null {
+    if (typeof path !== 'string') {
+      logger.warnOnce('node:path', `getChildByPath: '${String(path)}' is not a path`);
+      return null;
+    }
     let cur: Node | null = this;
     for (const seg of path.split('/')) {
       if (!seg) {
@@ -496,13 +500,16 @@ export class Node extends EventTarget {
   }
 
   convertToWorldSpaceAR(p: { x: number; y: number } = Vec2.ZERO): Vec2 {
-    return this.getWorldMatrix().apply(p.x, p.y);
+    const q = pointOf(p);
+    return this.getWorldMatrix().apply(q.x, q.y);
   }
   convertToNodeSpaceAR(worldPoint: { x: number; y: number }): Vec2 {
-    return this.getWorldMatrix().invert().apply(worldPoint.x, worldPoint.y);
+    const q = pointOf(worldPoint);
+    return this.getWorldMatrix().invert().apply(q.x, q.y);
   }
   /** p is relative to the node's bottom-left corner. */
   convertToWorldSpace(p: { x: number; y: number }): Vec2 {
+    p = pointOf(p);
     return this.convertToWorldSpaceAR({
       x: p.x - this._anchorX * this._width,
       y: p.y - this._anchorY * this._height,
@@ -672,6 +679,15 @@ export class Node extends EventTarget {
       this.emit(type, arg);
     }
   }
+}
+
+/** A point argument, or the origin (logged once) for something that is not one. */
+function pointOf(p: { x: number; y: number } | null | undefined): { x: number; y: number } {
+  if (p && typeof p.x === 'number' && typeof p.y === 'number') {
+    return p;
+  }
+  logger.warnOnce('node:point', 'space conversion without a point: the origin is used');
+  return Vec2.ZERO;
 }
 
 function resolve<T extends Component>(type: ComponentClass<T> | string): ComponentClass<T> | undefined {
