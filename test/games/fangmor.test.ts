@@ -155,6 +155,30 @@ describe('Fangmor, headless', () => {
     expect(cat.animalType).toBe(Animals.mao);
   });
 
+  it('removes both cards of an equal trade and goes on to Blue, who can still flip, while cards lie face down', () => {
+    const g = dealt();
+    const [redDog, blueDog, , hidden] = arrange([
+      { at: [1, 1], name: 'red_gou' },
+      { at: [1, 2], name: 'blue_gou' },
+      { at: [3, 3], name: 'red_mao' },
+      { at: [2, 0], name: 'blue_shu', open: false },
+    ]);
+    g.fingers.tap(redDog.node);
+    g.fingers.tap(blueDog.node);
+    g.run.harness.tick(0.2);
+    expect(manager().cards).not.toContain(redDog);
+    expect(manager().cards).not.toContain(blueDog);
+    expect(manager().playerBlueArray).toEqual([]);
+    g.run.harness.tick(0.4);
+    expect(g.result()).toBeNull();
+    expect(manager().turnType).toBe(TurnType.Blue);
+    g.run.harness.tick(1.5);
+    expect(gate().isCanOpreate).toBe(true);
+    g.fingers.tap(hidden.node);
+    expect(hidden.isOpen).toBe(true);
+    expect(manager().playerBlueArray).toEqual([hidden]);
+  });
+
   it('shows the two last ranks as the scores when one card is left on each side', () => {
     const g = dealt();
     const [elephant, , hidden] = arrange([
