@@ -161,4 +161,15 @@ describe('tween', () => {
     t.tick(1);
     expect([passes, node.x, tw.isRunning]).toEqual([2, 20, true]);
   });
+
+  it.each([
+    { chain: 'with a target of its own', make: () => tween(node).by(0.5, { x: 10 }).sequence(tween().by(0.5, { y: 5 })) },
+    { chain: 'without a target', make: () => tween().by(0.5, { x: 10 }).sequence(tween().by(0.5, { y: 5 })) },
+  ])('runs a clone of a chain $chain on the clone target only', ({ make }) => {
+    const other = new Node('other');
+    t.canvas!.addChild(other);
+    make().clone(other).start();
+    t.tick(1.1);
+    expect([node.x, node.y, other.x, other.y]).toEqual([0, 0, 10, 5]);
+  });
 });

@@ -13,7 +13,8 @@ export interface TweenOptions {
 }
 
 type Props = Record<string, unknown>;
-type Step = (outer: object) => TweenAction;
+/** Builds one step for the chain's resolved target (its own, or the enclosing chain's). */
+type Step = (target: Props) => TweenAction;
 
 const running: Tween[] = [];
 
@@ -36,22 +37,19 @@ export class Tween<T extends object = object> {
   /** Tweens toward absolute values over `duration` seconds. */
   to(duration: number, props: Partial<Record<keyof T, unknown>> | Props, opts: TweenOptions = {}): this {
     const easing = getEasing(opts.easing);
-    this._steps.push((outer) => new PropsAction(this._bound(outer), duration, props as Props, false, easing));
+    this._steps.push((target) => new PropsAction(target, duration, props as Props, false, easing));
     return this;
   }
 
   /** Tweens by offsets from the values at the step's start. */
   by(duration: number, props: Partial<Record<keyof T, unknown>> | Props, opts: TweenOptions = {}): this {
     const easing = getEasing(opts.easing);
-    this._steps.push((outer) => new PropsAction(this._bound(outer), duration, props as Props, true, easing));
+    this._steps.push((target) => new PropsAction(target, duration, props as Props, true, easing));
     return this;
   }
 
   set(props: Partial<Record<keyof T, unknown>> | Props): this {
-    this._steps.push((outer) => {
-      const target = this._bound(outer);
-      return new CallAction(() => Object.assign(target, props));
-    });
+    this._steps.push((target) => new CallAction(() => Object.assign(target, props)));
     return this;
   }
 
@@ -73,20 +71,17 @@ export class Tween<T extends object = object> {
   }
   /** Destroys the target node at this point of the chain. */
   removeSelf(): this {
-    this._steps.push((outer) => {
-      const target = this._bound(outer);
-      return new CallAction(() => (target instanceof Node ? target.destroy() : undefined));
-    });
+    this._steps.push((target) => new CallAction(() => (target instanceof Node ? target.destroy() : undefined)));
     return this;
   }
 
   sequence(...tweens: Tween[]): this {
-    this._steps.push((outer) => new SequenceAction(tweens.map((t) => t._build(this._bound(outer)))));
+    this._steps.push((target) => new SequenceAction(tweens.map((t) => t._build(target))));
     return this;
   }
 
   parallel(...tweens: Tween[]): this {
-    this._steps.push((outer) => new ParallelAction(tweens.map((t) => t._build(this._bound(outer)))));
+    this._steps.push((target) => new ParallelAction(tweens.map((t) => t._build(target))));
     return this;
   }
 
@@ -97,7 +92,7 @@ export class Tween<T extends object = object> {
   /** Merges every step so far into one, so a following repeat repeats them all. */
   union(): this {
     const steps = this._steps;
-    this._steps = [(outer) => new SequenceAction(steps.map((s) => s(outer)))];
+    this._steps = [(target) => new SequenceAction(steps.map((s) => s(target)))];
     return this;
   }
 
@@ -105,7 +100,7 @@ export class Tween<T extends object = object> {
   repeat(times: number, tween?: Tween): this {
     const inner = this._innerStep(tween);
     if (inner) {
-      this._steps.push((outer) => new RepeatAction(inner(outer), times));
+      this._steps.push((target) => new RepeatAction(inner(target), times));
     }
     return this;
   }
@@ -190,19 +185,15 @@ export class Tween<T extends object = object> {
 
   private _innerStep(tween?: Tween): Step | undefined {
     if (tween) {
-      return (outer) => tween._build(this._bound(outer));
+      return (target) => tween._build(target);
     }
     return this._steps.pop();
   }
 
   /** @internal */
   _build(outer: object): TweenAction {
-    const target = this._bound(outer);
+    const target = (this._target ?? outer) as Props;
     return new SequenceAction(this._steps.map((s) => s(target)));
-  }
-
-  private _bound(outer: object): Props {
-    return (this._target ?? outer) as Props;
   }
 }
 
