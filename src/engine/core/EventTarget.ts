@@ -9,7 +9,10 @@ interface Entry {
   once: boolean;
 }
 
-/** Named events with listeners; a listener that throws is logged and the others still run. */
+/**
+ * Named events with listeners; a listener that throws is logged and the others still run. Listeners added during
+ * an emit hear the next one; listeners removed during an emit hear nothing more.
+ */
 export class EventTarget {
   private _listeners: Map<string, Entry[]> | null = null;
 
@@ -62,6 +65,10 @@ export class EventTarget {
       return;
     }
     for (const e of list.slice()) {
+      // a listener taken off by an earlier one (or with its node destroyed) hears nothing more
+      if (!this._listeners?.get(type)?.includes(e)) {
+        continue;
+      }
       if (e.once) {
         this.off(type, e.fn, e.target);
       }
