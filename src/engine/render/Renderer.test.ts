@@ -7,6 +7,7 @@ import { RenderComponent } from '../core/RenderComponent';
 import { TestGame } from '../testing/TestGame';
 import { Label } from '../ui/Label';
 import { Mask } from '../ui/Mask';
+import { Skeleton } from '../ui/Skeleton';
 import { Camera } from './Camera';
 import { RecordingCanvas } from './RecordingCanvas';
 import { Renderer } from './Renderer';
@@ -91,6 +92,19 @@ describe('Renderer', () => {
     const call = canvas.calls('fillText')[0];
     expect(call.alpha).toBeCloseTo((128 / 255) * (128 / 255));
     expect(call.fillStyle).toBe('rgb(128,0,0)');
+  });
+
+  it.each([
+    { what: 'a label', add: (n: Node) => (n.addComponent(Label)!.string = 'x'), call: 'fillText', style: 'rgb(128,128,128)' },
+    { what: 'a skeleton without a picture', add: (n: Node) => n.addComponent(Skeleton), call: 'fill', style: 'rgba(128,128,128,1)' },
+  ])('colours $what by its node colour once', ({ add, call, style }) => {
+    const n = new Node('coloured');
+    n.setContentSize(50, 50);
+    n.color = new Color(128, 128, 128);
+    t.canvas!.addChild(n);
+    add(n);
+    frame();
+    expect(canvas.calls(call)[0].fillStyle).toBe(style);
   });
 
   it('draws a moving world camera first and a fixed interface camera over it, each with its groups', () => {

@@ -1,3 +1,4 @@
+import { Color } from '../core/Color';
 import { registerComponent } from '../core/componentRegistry';
 import { logger } from '../core/Logger';
 import { RenderComponent } from '../core/RenderComponent';
@@ -202,7 +203,8 @@ export class Skeleton extends RenderComponent {
     if (data?.picture) {
       ctx.drawImage(state.pictures.get(data.picture.picture, state.tint, false), 0, 0, w, h);
     } else {
-      ctx.fillStyle = tintCss(data?.color ?? n.color, state.tint);
+      // the tint already holds the node's colour
+      ctx.fillStyle = tintCss(data?.color ?? Color.WHITE, state.tint);
       ctx.beginPath();
       ctx.ellipse(w / 2, h / 2, w / 2, h / 2, 0, 0, Math.PI * 2);
       ctx.fill();
