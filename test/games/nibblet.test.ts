@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Sprite } from '../../src/engine';
+import { Rect, Sprite } from '../../src/engine';
 import type { Node } from '../../src/engine';
 import { GameMode } from '../../src/TwoPlayerGame/main/scripts/enum/TwoPlayerGameMode';
 import { ResultMode } from '../../src/TwoPlayerGame/main/scripts/enum/TwoPlayerResultMode';
@@ -93,6 +93,18 @@ describe('Nibblet, headless', () => {
     expect(g.result()).toBeNull();
     g.run.harness.tick(0.6);
     expect(g.result()?.mode).toBe(ResultMode.RedWin);
+  });
+
+  it('keeps a thumb width between every take button and the back button', () => {
+    const g = withItems(null);
+    g.at('redBtns').active = true;
+    g.at('blueBtns').active = true;
+    const back = g.at('btnBack').getBoundingBoxToWorld();
+    const thumb = 24;
+    const clear = Rect.fromMinMax(back.xMin - thumb, back.yMin - thumb, back.xMax + thumb, back.yMax + thumb);
+    for (const button of [...g.at('redBtns').children, ...g.at('blueBtns').children]) {
+      expect(button.getBoundingBoxToWorld().intersects(clear), button.parent!.name + '/' + button.name).toBe(false);
+    }
   });
 
   it.each([

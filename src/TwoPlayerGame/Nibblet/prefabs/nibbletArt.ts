@@ -16,6 +16,8 @@ import type { Picture } from '../../../engine';
 import { roomBackground, soundPath, texturePath } from '../../Trixo/prefabs/levelArt';
 
 export const FOOD_SIZE = 72;
+/** Narrow enough that the top pair keeps a thumb's width from the back button in the corner. */
+export const TAKE_BUTTON_WIDTH = 200;
 
 /** Five foods, each told apart by colour and shape: apple, cookie, sweet, doughnut, strawberry. */
 function food(kind: number): Picture {
@@ -194,7 +196,7 @@ export function registerNibbletArt(): void {
       ['btnOne', '拿1个'],
       ['btnTwo', '拿2个'],
     ]) {
-      registerPicture(texturePath('Nibblet', `${name}${side}`), button({ width: 220, height: 110, text, color }));
+      registerPicture(texturePath('Nibblet', `${name}${side}`), button({ width: TAKE_BUTTON_WIDTH, height: 110, text, color }));
     }
   }
   registerSound(soundPath('Nibblet', 'pick'), pop('NibbletPick'));

@@ -45,7 +45,7 @@ const BLUE_HAND = { x: -200, y: 300 };
 const BUTTONS_Y = 540;
 /** The count plate stands at the tray's right. */
 const PLATE_X = 265;
-const BUTTON_X = 130;
+const BUTTON_X = 120;
 
 const clip = (name: string): AudioClip | null => gameClip(soundPath('Nibblet', name));
 const frame = (name: string) => gameFrame(texturePath('Nibblet', name));
