@@ -1,41 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { audioEngine, director, Prefab, resources, Sprite } from '../../src/engine';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { audioEngine, director, Sprite } from '../../src/engine';
 import type { Node } from '../../src/engine';
 import { TouchDriver } from '../../src/engine/testing/TouchDriver';
 import { Step } from '../../src/Platform/Step';
-import { registerDuettaKit } from '../../src/Duetta/main/registerDuettaKit';
 import { DuettaGameMode } from '../../src/Duetta/main/scripts/enum/DuettaGameMode';
 import { DuettaResultMode } from '../../src/Duetta/main/scripts/enum/DuettaResultMode';
 import { DuettaPlayerType } from '../../src/Duetta/main/scripts/enum/DuettaType';
 import { DuettaManager } from '../../src/Duetta/main/scripts/global/DuettaManager';
 import { DuettaDialogResult } from '../../src/Duetta/main/scripts/ui/DuettaDialogResult';
-import { registerTwoPlayerKit } from '../../src/TwoPlayerGame/main/registerTwoPlayerKit';
-import { TwoPlayerManager } from '../../src/TwoPlayerGame/main/scripts/global/TwoPlayerManager';
 import { TwoPlayerTransition } from '../../src/TwoPlayerGame/main/scripts/utils/TwoPlayerTransition';
-import { mainPrefabsPath } from '../../src/TwoPlayerGame/main/scripts/utils/TwoPlayerResource';
-import { startPlatform, stopPlatform } from '../platform/platformHarness';
+import { stopPlatform } from '../platform/platformHarness';
 import type { PlatformRun } from '../platform/platformHarness';
-import { clip, plainScene } from './support';
-import { registerTestLevels, TestDuettaRound } from './testLevels';
+import { startAtMenu } from './roundStart';
+import { clip } from './support';
+import { TestDuettaRound } from './testLevels';
 
 let run: PlatformRun;
 let steps: Step[];
 const fingers = new TouchDriver();
 
 beforeEach(() => {
-  run = startPlatform();
-  steps = [];
-  const original = run.utils.executeContinue.bind(run.utils);
-  vi.spyOn(run.utils, 'executeContinue').mockImplementation((step, next) => {
-    steps.push(step);
-    original(step, next);
-  });
-  registerTwoPlayerKit();
-  registerDuettaKit();
-  registerTestLevels();
-  plainScene('CollectionMenu');
-  TwoPlayerManager.getInstance().preTransition = resources.get(mainPrefabsPath + 'Transition', Prefab);
-  run.harness.loadScene('CollectionMenu');
+  ({ run, steps } = startAtMenu(true));
   director.setMultiTouch(false);
 });
 afterEach(() => stopPlatform(run));

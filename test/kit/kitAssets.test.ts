@@ -4,18 +4,16 @@ import { RecordingCanvas } from '../../src/engine/render/RecordingCanvas';
 import { Renderer } from '../../src/engine/render/Renderer';
 import type { TestGame } from '../../src/engine/testing';
 import { missingAssets } from '../../src/art';
-import { registerDuettaKit } from '../../src/Duetta/main/registerDuettaKit';
 import { DuettaModeName } from '../../src/Duetta/main/scripts/enum/DuettaModeName';
 import { DuettaManager } from '../../src/Duetta/main/scripts/global/DuettaManager';
 import { ShareManager } from '../../src/subpackages/bao1/ShareManager';
 import { GameAD } from '../../src/subpackages/bao1/GameAD';
 import { KIT_SOUNDS } from '../../src/TwoPlayerGame/main/art/kitSounds';
 import { kitFrameNames } from '../../src/TwoPlayerGame/main/art/kitFrames';
-import { registerTwoPlayerKit } from '../../src/TwoPlayerGame/main/registerTwoPlayerKit';
 import { ModeName } from '../../src/TwoPlayerGame/main/scripts/enum/TwoPlayerModeName';
 import { TwoPlayerManager } from '../../src/TwoPlayerGame/main/scripts/global/TwoPlayerManager';
 import { registerTestLevels } from './testLevels';
-import { startIn } from './support';
+import { startWithKits } from './support';
 
 const KIT_PREFABS = [
   ...['Transition', 'ReadyGo', 'DialogTurn', 'DialogPause', 'DialogResult'],
@@ -35,9 +33,7 @@ const NODE_PATHS: Record<string, string[]> = {
 
 let game: TestGame;
 beforeEach(() => {
-  game = startIn();
-  registerTwoPlayerKit();
-  registerDuettaKit();
+  game = startWithKits();
 });
 afterEach(() => game.stop());
 

@@ -2,19 +2,15 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Color, director, instantiate, Label, Prefab, resources } from '../../src/engine';
 import type { Node } from '../../src/engine';
 import type { TestGame } from '../../src/engine/testing';
-import { registerDuettaKit } from '../../src/Duetta/main/registerDuettaKit';
 import { DuettaPlayerType } from '../../src/Duetta/main/scripts/enum/DuettaType';
 import { DuettaGetPoint } from '../../src/Duetta/main/scripts/ui/DuettaGetPoint';
-import { registerTwoPlayerKit } from '../../src/TwoPlayerGame/main/registerTwoPlayerKit';
 import { PlayerType } from '../../src/TwoPlayerGame/main/scripts/enum/TwoPlayerType';
 import { PointBoardType, TwoPlayerPoint } from '../../src/TwoPlayerGame/main/scripts/ui/TwoPlayerPoint';
-import { startIn } from './support';
+import { startWithKits } from './support';
 
 let game: TestGame;
 beforeEach(() => {
-  game = startIn();
-  registerTwoPlayerKit();
-  registerDuettaKit();
+  game = startWithKits();
 });
 afterEach(() => game.stop());
 

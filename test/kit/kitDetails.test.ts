@@ -1,18 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { director, Sprite } from '../../src/engine';
 import type { TestGame } from '../../src/engine/testing';
-import { registerDuettaKit } from '../../src/Duetta/main/registerDuettaKit';
 import { DuettaManager } from '../../src/Duetta/main/scripts/global/DuettaManager';
-import { registerTwoPlayerKit } from '../../src/TwoPlayerGame/main/registerTwoPlayerKit';
 import { TwoPlayerManager } from '../../src/TwoPlayerGame/main/scripts/global/TwoPlayerManager';
 import type { KitManager } from '../../src/TwoPlayerGame/main/scripts/kit/KitManager';
-import { plainScene, startIn } from './support';
+import { plainScene, startWithKits } from './support';
 
 let game: TestGame;
 beforeEach(() => {
-  game = startIn();
-  registerTwoPlayerKit();
-  registerDuettaKit();
+  game = startWithKits();
 });
 afterEach(() => game.stop());
 

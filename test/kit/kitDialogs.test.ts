@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { audioEngine, AudioState, Component, director, instantiate, Node, Prefab, resources } from '../../src/engine';
 import { Sprite, tween } from '../../src/engine';
 import { TouchDriver } from '../../src/engine/testing/TouchDriver';
@@ -11,6 +11,7 @@ import type { KitDialogResult } from '../../src/TwoPlayerGame/main/scripts/kit/K
 import { KitDialogResult as ResultBase } from '../../src/TwoPlayerGame/main/scripts/kit/KitDialogResult';
 import { startPlatform, stopPlatform } from '../platform/platformHarness';
 import type { PlatformRun } from '../platform/platformHarness';
+import { recordSteps } from './roundStart';
 import { clip, plainScene } from './support';
 
 const FRAMEWORKS = [
@@ -35,11 +36,7 @@ const fingers = new TouchDriver();
 
 beforeEach(() => {
   run = startPlatform();
-  steps = [];
-  vi.spyOn(run.utils, 'executeContinue').mockImplementation((step, next) => {
-    steps.push(step);
-    next?.();
-  });
+  steps = recordSteps(run, false);
   registerTwoPlayerKit();
   registerDuettaKit();
   plainScene('CollectionMenu');

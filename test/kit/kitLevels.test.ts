@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { director, Node, Prefab, resources } from '../../src/engine';
 import type { TestGame } from '../../src/engine/testing';
 import { TouchDriver } from '../../src/engine/testing/TouchDriver';
-import { registerDuettaKit, duettaLevelProps } from '../../src/Duetta/main/registerDuettaKit';
+import { duettaLevelProps } from '../../src/Duetta/main/registerDuettaKit';
 import { DuettaManager } from '../../src/Duetta/main/scripts/global/DuettaManager';
 import { DuettaLevel } from '../../src/Duetta/main/scripts/scenes/base/DuettaLevel';
-import { registerTwoPlayerKit, twoPlayerLevelProps } from '../../src/TwoPlayerGame/main/registerTwoPlayerKit';
+import { twoPlayerLevelProps } from '../../src/TwoPlayerGame/main/registerTwoPlayerKit';
 import { ModeName } from '../../src/TwoPlayerGame/main/scripts/enum/TwoPlayerModeName';
 import { ResultMode } from '../../src/TwoPlayerGame/main/scripts/enum/TwoPlayerResultMode';
 import { TurnType } from '../../src/TwoPlayerGame/main/scripts/enum/TwoPlayerTurnType';
@@ -15,7 +15,7 @@ import { KitDialogTurn } from '../../src/TwoPlayerGame/main/scripts/kit/KitDialo
 import { TwoPlayerLevel } from '../../src/TwoPlayerGame/main/scripts/scenes/base/TwoPlayerLevel';
 import { twoPlayerFlavor } from '../../src/TwoPlayerGame/main/scripts/global/twoPlayerFlavor';
 import type { KitFlavor } from '../../src/TwoPlayerGame/main/scripts/kit/KitFlavor';
-import { plainScene, startIn } from './support';
+import { plainScene, startWithKits } from './support';
 
 /** A level whose kit folder holds nothing. */
 class LevelWithoutKit extends TwoPlayerLevel {
@@ -28,9 +28,7 @@ let game: TestGame;
 const fingers = new TouchDriver();
 
 beforeEach(() => {
-  game = startIn('KitLevelScene');
-  registerTwoPlayerKit();
-  registerDuettaKit();
+  game = startWithKits('KitLevelScene');
   plainScene('CollectionMenu');
   director.setMultiTouch(false);
 });

@@ -1,5 +1,7 @@
 import { AudioClip, director, Node, Prefab } from '../../src/engine';
 import { TestGame } from '../../src/engine/testing';
+import { registerDuettaKit } from '../../src/Duetta/main/registerDuettaKit';
+import { registerTwoPlayerKit } from '../../src/TwoPlayerGame/main/registerTwoPlayerKit';
 
 /** A silent clip of the given name. */
 export function clip(name: string, duration = 0.2): AudioClip {
@@ -18,6 +20,14 @@ export function startIn(sceneName = 'KitTestScene'): TestGame {
   const game = TestGame.start();
   plainScene(sceneName);
   game.loadScene(sceneName);
+  return game;
+}
+
+/** A harness running an empty scene, with both frameworks' kits registered. */
+export function startWithKits(sceneName?: string): TestGame {
+  const game = startIn(sceneName);
+  registerTwoPlayerKit();
+  registerDuettaKit();
   return game;
 }
 

@@ -1,38 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { assetRegistry, director, Label, Prefab, resources, Sprite } from '../../src/engine';
 import type { Node } from '../../src/engine';
 import { TouchDriver } from '../../src/engine/testing/TouchDriver';
 import { Step } from '../../src/Platform/Step';
-import { registerTwoPlayerKit } from '../../src/TwoPlayerGame/main/registerTwoPlayerKit';
 import { GameMode } from '../../src/TwoPlayerGame/main/scripts/enum/TwoPlayerGameMode';
 import { ResultMode } from '../../src/TwoPlayerGame/main/scripts/enum/TwoPlayerResultMode';
 import { PlayerType } from '../../src/TwoPlayerGame/main/scripts/enum/TwoPlayerType';
 import { TwoPlayerManager } from '../../src/TwoPlayerGame/main/scripts/global/TwoPlayerManager';
 import { TwoPlayerDialogResult } from '../../src/TwoPlayerGame/main/scripts/ui/TwoPlayerDialogResult';
 import { TwoPlayerTransition } from '../../src/TwoPlayerGame/main/scripts/utils/TwoPlayerTransition';
-import { mainPrefabsPath } from '../../src/TwoPlayerGame/main/scripts/utils/TwoPlayerResource';
-import { startPlatform, stopPlatform } from '../platform/platformHarness';
+import { stopPlatform } from '../platform/platformHarness';
 import type { PlatformRun } from '../platform/platformHarness';
-import { plainPrefab, plainScene } from './support';
-import { registerTestLevels, TestTwoPlayerRound } from './testLevels';
+import { startAtMenu } from './roundStart';
+import { plainPrefab } from './support';
+import { TestTwoPlayerRound } from './testLevels';
 
 let run: PlatformRun;
 let steps: Step[];
 const fingers = new TouchDriver();
 
 beforeEach(() => {
-  run = startPlatform();
-  steps = [];
-  const original = run.utils.executeContinue.bind(run.utils);
-  vi.spyOn(run.utils, 'executeContinue').mockImplementation((step, next) => {
-    steps.push(step);
-    original(step, next);
-  });
-  registerTwoPlayerKit();
-  registerTestLevels();
-  plainScene('CollectionMenu');
-  TwoPlayerManager.getInstance().preTransition = resources.get(mainPrefabsPath + 'Transition', Prefab);
-  run.harness.loadScene('CollectionMenu');
+  ({ run, steps } = startAtMenu(false));
 });
 afterEach(() => stopPlatform(run));
 
