@@ -2,11 +2,9 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchChromium } from './chromium';
 import { GamePage } from './GamePage';
+import { consentToMenu } from './hubRoad';
 
-// the consent window's agree button, the home start button, and the menu cards of Tumbra (a stand-alone game,
-// first in the built-in configuration) and Trixo
-const AGREE = 'Canvas/AgreementWindow/main_content/agreeButton';
-const START = 'Canvas/btns/btnStart';
+// the menu cards of Tumbra (a stand-alone game, first in the built-in configuration) and Trixo
 const CARDS = 'Canvas/ScrollView/view/content';
 const TUMBRA = `${CARDS}/btn30`;
 const TRIXO = `${CARDS}/btn6`;
@@ -26,9 +24,7 @@ afterAll(async () => {
 
 describe('the mode menu in Chromium', () => {
   it('goes from the home screen to the menu of the built-in configuration', async () => {
-    await game.waitForScene('CollectionLoading');
-    await game.tapNodeUntilScene(AGREE, 'CollectionHome');
-    await game.tapNodeUntilScene(START, 'CollectionMenu');
+    await consentToMenu(game);
     await game.waitForLog('模式按钮: 显示 24/34, 锁定 0');
     await game.waitForNode(TRIXO);
     expect(await game.distinctColours()).toBeGreaterThan(20);

@@ -4,10 +4,9 @@ import { TRIXO_MODE } from '../src/TwoPlayerGame/Trixo/data/lineUpModes';
 import { cellCentre } from '../src/TwoPlayerGame/Trixo/game/lineUpGeometry';
 import { launchChromium } from './chromium';
 import { GamePage } from './GamePage';
+import { consentToMenu } from './hubRoad';
 
-// the way from the consent window to a round against the computer, and the round's nodes
-const AGREE = 'Canvas/AgreementWindow/main_content/agreeButton';
-const START = 'Canvas/btns/btnStart';
+// the way from the menu to a round against the computer, and the round's nodes
 const TRIXO_CARD = 'Canvas/ScrollView/view/content/btn6';
 const PVE = 'Canvas/btns/btnPve';
 const LEVEL = 'Canvas/modeRoot/Trixo';
@@ -56,9 +55,7 @@ async function resultButtonsRisen(): Promise<void> {
 
 describe('Trixo in Chromium', () => {
   it('goes from the menu to a round against the computer', async () => {
-    await game.waitForScene('CollectionLoading');
-    await game.tapNodeUntilScene(AGREE, 'CollectionHome');
-    await game.tapNodeUntilScene(START, 'CollectionMenu');
+    await consentToMenu(game);
     await game.tapNodeUntilScene(TRIXO_CARD, 'TwoPlayerDetails');
     await game.tapNodeUntilScene(PVE, 'TwoPlayerGame');
     await game.waitForNode(BOARD);
