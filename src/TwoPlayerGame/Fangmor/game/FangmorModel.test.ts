@@ -5,26 +5,10 @@ import { PlayerType } from '../../main/scripts/enum/TwoPlayerType';
 import { buildCardNames, parseCardName } from '../data/fangmorCards';
 import { Animals } from '../enum/FangmorAnimal';
 import { DamageType } from '../enum/FangmorDamageType';
-import { FangmorModel, type FangmorPiece } from './FangmorModel';
+import { modelWith, piece } from './testBoard';
 import { cellCentre, getDamageType } from './fangmorRules';
 
 const { Red, Blue } = PlayerType;
-
-function piece(playerType: PlayerType, animalType: Animals, row: number, column: number, isOpen = true): FangmorPiece {
-  return { playerType, animalType, isOpen, isSelect: false, coordinate: { x: row, y: column } };
-}
-
-/** A model holding the given cards; face-up ones join their side's list in the given order. */
-function modelWith(...cards: FangmorPiece[]): FangmorModel<FangmorPiece> {
-  const model = new FangmorModel<FangmorPiece>();
-  for (const card of cards) {
-    model.addCard(card);
-    if (card.isOpen) {
-      model.setPlayerCardArray(card);
-    }
-  }
-  return model;
-}
 
 describe('The Fangmor eating rule', () => {
   it.each([

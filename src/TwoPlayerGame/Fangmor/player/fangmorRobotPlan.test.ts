@@ -2,25 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { Random } from '../../../engine/core/Random';
 import { PlayerType } from '../../main/scripts/enum/TwoPlayerType';
 import { Animals } from '../enum/FangmorAnimal';
-import { FangmorModel, type FangmorPiece } from '../game/FangmorModel';
+import { modelWith, piece } from '../game/testBoard';
 import { planRobotAction } from './fangmorRobotPlan';
 
 const { Red, Blue } = PlayerType;
-
-function piece(playerType: PlayerType, animalType: Animals, row: number, column: number, isOpen = true): FangmorPiece {
-  return { playerType, animalType, isOpen, isSelect: false, coordinate: { x: row, y: column } };
-}
-
-function modelWith(...cards: FangmorPiece[]): FangmorModel<FangmorPiece> {
-  const model = new FangmorModel<FangmorPiece>();
-  for (const card of cards) {
-    model.addCard(card);
-    if (card.isOpen) {
-      model.setPlayerCardArray(card);
-    }
-  }
-  return model;
-}
 
 /** A random source that answers the given draws in turn. */
 function draws(...values: number[]): { next(): number } {
