@@ -116,17 +116,23 @@ export class Component {
 
   /** @internal Called when the component becomes active in the running tree. */
   _activate(): void {
-    if (this._destroyed) {
-      return;
+    this._load();
+    if (!this._destroyed && this.node?.activeInHierarchy) {
+      this._enable();
     }
-    if (!this._loaded) {
+  }
+
+  /** @internal The load hook, once. */
+  _load(): void {
+    if (!this._destroyed && !this._loaded) {
       this._loaded = true;
       this._call('onLoad');
-      if (this._destroyed || !this.node?.activeInHierarchy) {
-        return;
-      }
     }
-    if (this._enabled && !this._enabledCalled) {
+  }
+
+  /** @internal The enable hook, once per activation, for a loaded and enabled component. */
+  _enable(): void {
+    if (!this._destroyed && this._loaded && this._enabled && !this._enabledCalled) {
       this._enabledCalled = true;
       this._call('onEnable');
     }

@@ -47,12 +47,28 @@ beforeEach(() => {
 afterEach(() => t.stop());
 
 describe('component lifecycle', () => {
-  it('loads on joining the running tree, parent before children, and not at creation', () => {
+  it('loads on joining the running tree, parent before children, and the whole subtree before enabling it', () => {
     const parent = withRecorder('p');
     parent.addChild(withRecorder('c'));
     expect(Recorder.log).toEqual([]);
     t.canvas!.addChild(parent);
-    expect(Recorder.log).toEqual(['load:p', 'enable:p', 'load:c', 'enable:c']);
+    expect(Recorder.log).toEqual(['load:p', 'load:c', 'enable:p', 'enable:c']);
+  });
+
+  it('enables nothing of a subtree that a load hook in it deactivates', () => {
+    const parent = withRecorder('p');
+    const child = withRecorder('c');
+    parent.addChild(child);
+    class Closer extends Component {
+      onLoad() {
+        parent.active = false;
+      }
+    }
+    child.addComponent(Closer);
+    t.canvas!.addChild(parent);
+    expect(Recorder.log).toEqual(['load:p', 'load:c']);
+    parent.active = true;
+    expect(Recorder.log).toEqual(['load:p', 'load:c', 'enable:p', 'enable:c']);
   });
 
   it('lets a setter called between creation and attachment be seen by the load hook', () => {

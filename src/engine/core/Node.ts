@@ -636,26 +636,61 @@ export class Node extends EventTarget {
     if (this._activeInHierarchy === on || this._destroyed) {
       return;
     }
-    this._activeInHierarchy = on;
-    for (const comp of this._components.slice()) {
-      if (on) {
-        if (!this._activeInHierarchy || this._destroyed) {
-          break;
-        }
-        if (comp._enabled || !comp._loaded) {
-          comp._activate();
-        }
-      } else {
-        comp._deactivate();
-      }
-    }
-    if (this._destroyed || this._activeInHierarchy !== on) {
+    if (on) {
+      this._activateTree();
       return;
     }
-    this._emitIfHeard(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, on);
+    this._activeInHierarchy = false;
+    for (const comp of this._components.slice()) {
+      comp._deactivate();
+    }
+    if (this._destroyed || this._activeInHierarchy) {
+      return;
+    }
+    this._emitIfHeard(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, false);
     for (const c of this._children.slice()) {
       if (c._parent === this) {
-        c._setActiveInHierarchy(on && c._active);
+        c._setActiveInHierarchy(false);
+      }
+    }
+  }
+
+  /**
+   * Activates this subtree: every load hook in it (parent first) runs before any enable hook, so a parent's
+   * onEnable finds its children loaded.
+   */
+  private _activateTree(): void {
+    const activated: Node[] = [];
+    this._loadTree(activated);
+    for (const n of activated) {
+      for (const comp of n._components.slice()) {
+        if (!n._activeInHierarchy || n._destroyed) {
+          break;
+        }
+        comp._enable();
+      }
+    }
+  }
+
+  private _loadTree(activated: Node[]): void {
+    if (this._activeInHierarchy || this._destroyed) {
+      return;
+    }
+    this._activeInHierarchy = true;
+    activated.push(this);
+    for (const comp of this._components.slice()) {
+      if (!this._activeInHierarchy || this._destroyed) {
+        return;
+      }
+      comp._load();
+    }
+    if (!this._activeInHierarchy || this._destroyed) {
+      return;
+    }
+    this._emitIfHeard(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, true);
+    for (const c of this._children.slice()) {
+      if (c._parent === this && c._active && this._activeInHierarchy) {
+        c._loadTree(activated);
       }
     }
   }
