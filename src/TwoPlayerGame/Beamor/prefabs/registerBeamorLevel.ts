@@ -7,6 +7,7 @@ import {
   gameFrame,
   levelNode,
   registerLevelPrefab,
+  robotNode,
   tapButton,
 } from '../../Trixo/prefabs/levelNodes';
 import { BeamorGame } from '../game/BeamorGame';
@@ -78,10 +79,7 @@ function buildLevel(): Node {
   const blue = tapButton('btnBlue', frame('btnBlue'), () => game.btnBlueClick(), root, 0, BUTTON_Y);
   blue.setScale(-1, -1);
   game.nodeBtnBlue = blue;
-  const robotNode = levelNode('robot', root);
-  robotNode.addComponent(BeamorRobot);
-  robotNode.active = false;
-  game.nodeRobot = robotNode;
+  game.nodeRobot = robotNode(BeamorRobot, root).node;
   game.soundKO = gameClip(soundPath('Beamor', 'ko'));
   game.soundQiGong = gameClip(soundPath('Beamor', 'qiGong'));
   dressLevel(root, game);

@@ -19,6 +19,7 @@ import {
   gameFrame,
   levelNode,
   registerLevelPrefab,
+  robotNode,
 } from '../../Trixo/prefabs/levelNodes';
 import { FangmorGame } from '../game/FangmorGame';
 import { FangmorBtnGrid } from '../items/FangmorBtnGrid';
@@ -90,11 +91,10 @@ function buildLevel(): Node {
   block.setContentSize(720, BLOCK_HEIGHT);
   block.addComponent(BlockInputEvents);
   block.active = false;
-  const robotNode = levelNode('robot', root);
-  robotNode.addComponent(FangmorRobot)!.game = game;
-  robotNode.active = false;
+  const robot = robotNode(FangmorRobot, root);
+  robot.game = game;
   game.chessBoard = boardNode;
-  game.nodeRobot = robotNode;
+  game.nodeRobot = robot.node;
   game.nodeBlock = block;
   dressLevel(root, game);
   return root;

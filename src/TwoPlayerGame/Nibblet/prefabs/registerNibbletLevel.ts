@@ -9,6 +9,7 @@ import {
   gameFrame,
   levelNode,
   registerLevelPrefab,
+  robotNode,
   tapButton,
   textNode,
 } from '../../Trixo/prefabs/levelNodes';
@@ -107,10 +108,9 @@ function buildLevel(): Node {
   game.playerBlue = buildHand('Blue', BLUE_HAND, -1, root);
   game.redBtns = buildButtons('Red', game, root);
   game.blueBtns = buildButtons('Blue', game, root);
-  const robotNode = levelNode('robot', root);
-  robotNode.addComponent(NibbletRobot)!.player = game.playerBlue.node;
-  robotNode.active = false;
-  game.nodeRobot = robotNode;
+  const robot = robotNode(NibbletRobot, root);
+  robot.player = game.playerBlue.node;
+  game.nodeRobot = robot.node;
   game.soundBurp = clip('burp');
   dressLevel(root, game);
   return root;

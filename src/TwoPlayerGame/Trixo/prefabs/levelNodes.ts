@@ -11,7 +11,7 @@ import {
   Sprite,
   SpriteFrame,
 } from '../../../engine';
-import type { Asset, AssetType, ButtonClickFn } from '../../../engine';
+import type { Asset, AssetType, ButtonClickFn, Component, ComponentClass } from '../../../engine';
 import { kitTexturesPath } from '../../main/prefabs/registerKitAssets';
 import { twoPlayerLevelProps } from '../../main/registerTwoPlayerKit';
 import type { TwoPlayerLevel } from '../../main/scripts/scenes/base/TwoPlayerLevel';
@@ -26,6 +26,14 @@ export function levelNode(name: string, parent?: Node | null, x = 0, y = 0): Nod
   node.setPosition(x, y);
   parent?.addChild(node);
   return node;
+}
+
+/** The computer player: a node "robot" under the level holding `Robot`, hidden until a round against it. */
+export function robotNode<T extends Component>(Robot: ComponentClass<T>, root: Node): T {
+  const node = levelNode('robot', root);
+  const robot = node.addComponent(Robot)!;
+  node.active = false;
+  return robot;
 }
 
 /** A node showing a picture at its own size. */
