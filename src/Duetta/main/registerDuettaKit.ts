@@ -1,9 +1,5 @@
-import { director, Prefab, resources } from '../../engine';
-import { buildLevelInfoAtlas } from '../../TwoPlayerGame/main/art/kitLevelInfo';
 import { DUETTA_CARDS } from '../../TwoPlayerGame/main/art/kitModeCards';
-import { kitClip } from '../../TwoPlayerGame/main/art/kitClips';
-import { registerKitAssets } from '../../TwoPlayerGame/main/prefabs/registerKitAssets';
-import { buildDetailsScene, buildGameScene } from '../../TwoPlayerGame/main/scenes/buildKitScenes';
+import { kitLevelProps, registerKit } from '../../TwoPlayerGame/main/prefabs/registerKit';
 import { buildGetPoint } from './prefabs/buildGetPoint';
 import { DuettaModeName } from './scripts/enum/DuettaModeName';
 import type { DuettaLevel } from './scripts/scenes/base/DuettaLevel';
@@ -27,11 +23,12 @@ export function registerDuettaKit(): void {
     return;
   }
   registered = true;
-  const atlas = buildLevelInfoAtlas('levelInfo', DuettaModeName, DUETTA_CARDS, 'intro');
-  registerKitAssets({
+  registerKit({
     root: 'Duetta/',
     mainPrefabsPath,
-    levelInfo: atlas,
+    modes: DuettaModeName,
+    cards: DUETTA_CARDS,
+    rulesPrefix: 'intro',
     classes: {
       readyGo: DuettaReadyGo,
       dialogTurn: DuettaDialogTurn,
@@ -43,22 +40,13 @@ export function registerDuettaKit(): void {
       dialogResult: DuettaDialogResult,
     },
     more: { getPoint: buildGetPoint },
-  });
-  director.registerScene('DuettaDetails', (_scene, canvas) => {
-    buildDetailsScene(canvas, DuettaDetails, { atlas, fight: false });
-  });
-  director.registerScene('DuettaGame', (_scene, canvas) => {
-    buildGameScene(canvas, DuettaGame, { boxCamera: false });
+    details: { scene: 'DuettaDetails', component: DuettaDetails, fight: false },
+    game: { scene: 'DuettaGame', component: DuettaGame, boxCamera: false },
   });
 }
 
 /** The editor properties a second-set level prefab sets from the kit: bar, board, turn board and click. */
 export function duettaLevelProps(): Pick<DuettaLevel, 'preTimeBar' | 'prePoint' | 'preTurn' | 'soundClick'> {
   registerDuettaKit();
-  return {
-    preTimeBar: resources.get(mainPrefabsPath + 'TimerBar', Prefab),
-    prePoint: resources.get(mainPrefabsPath + 'Point', Prefab),
-    preTurn: resources.get(mainPrefabsPath + 'TurnBoard', Prefab),
-    soundClick: kitClip('click'),
-  };
+  return kitLevelProps(mainPrefabsPath);
 }

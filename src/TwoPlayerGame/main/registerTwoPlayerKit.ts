@@ -1,9 +1,5 @@
-import { director, Prefab, resources } from '../../engine';
-import { buildLevelInfoAtlas } from './art/kitLevelInfo';
 import { TWO_PLAYER_CARDS } from './art/kitModeCards';
-import { kitClip } from './art/kitClips';
-import { registerKitAssets } from './prefabs/registerKitAssets';
-import { buildDetailsScene, buildGameScene } from './scenes/buildKitScenes';
+import { kitLevelProps, registerKit } from './prefabs/registerKit';
 import { ModeName } from './scripts/enum/TwoPlayerModeName';
 import type { TwoPlayerLevel } from './scripts/scenes/base/TwoPlayerLevel';
 import { TwoPlayerDetails } from './scripts/scenes/TwoPlayerDetails';
@@ -26,11 +22,12 @@ export function registerTwoPlayerKit(): void {
     return;
   }
   registered = true;
-  const atlas = buildLevelInfoAtlas('levelInfo', ModeName, TWO_PLAYER_CARDS, 'info');
-  registerKitAssets({
+  registerKit({
     root: 'TwoPlayerRes/',
     mainPrefabsPath,
-    levelInfo: atlas,
+    modes: ModeName,
+    cards: TWO_PLAYER_CARDS,
+    rulesPrefix: 'info',
     classes: {
       readyGo: TwoPlayerReadyGo,
       dialogTurn: TwoPlayerDialogTurn,
@@ -41,22 +38,13 @@ export function registerTwoPlayerKit(): void {
       dialogPause: TwoPlayerDialogPause,
       dialogResult: TwoPlayerDialogResult,
     },
-  });
-  director.registerScene('TwoPlayerDetails', (_scene, canvas) => {
-    buildDetailsScene(canvas, TwoPlayerDetails, { atlas, fight: true });
-  });
-  director.registerScene('TwoPlayerGame', (_scene, canvas) => {
-    buildGameScene(canvas, TwoPlayerGame, { boxCamera: true });
+    details: { scene: 'TwoPlayerDetails', component: TwoPlayerDetails, fight: true },
+    game: { scene: 'TwoPlayerGame', component: TwoPlayerGame, boxCamera: true },
   });
 }
 
 /** The editor properties a first-set level prefab sets from the kit: bar, board, turn board and click. */
 export function twoPlayerLevelProps(): Pick<TwoPlayerLevel, 'preTimeBar' | 'prePoint' | 'preTurn' | 'soundClick'> {
   registerTwoPlayerKit();
-  return {
-    preTimeBar: resources.get(mainPrefabsPath + 'TimerBar', Prefab),
-    prePoint: resources.get(mainPrefabsPath + 'Point', Prefab),
-    preTurn: resources.get(mainPrefabsPath + 'TurnBoard', Prefab),
-    soundClick: kitClip('click'),
-  };
+  return kitLevelProps(mainPrefabsPath);
 }
