@@ -5,9 +5,9 @@ import { HomeAD } from '../../subpackages/bao1/HomeAD';
 import { TtCollectBtn } from '../../subpackages/bao1/tt-collectBtn';
 import { TtShareBtn } from '../../subpackages/bao1/tt-shareBtn';
 import { CollectionHome } from '../main/scripts/ui/CollectionHome';
-import { CollectionLabelCoin } from '../main/scripts/ui/CollectionLabelCoin';
 import { hubClip } from '../prefabs/hubClips';
 import { hubButton, hubLabel, hubNode, hubSprite } from '../prefabs/hubNodes';
+import { addCoinBar } from './coinBar';
 import { addTitleDisplays } from './titleDisplays';
 
 /** Where the row of small buttons starts, below the screen; it slides up to (0, -520). */
@@ -26,10 +26,7 @@ export function buildCollectionHome(_scene: Scene, canvas: Node): void {
   hubSprite('bg', canvas, 'bg', { width: 720, height: 1280 });
   addTitleDisplays(canvas, 300);
 
-  const coinBar = hubSprite('btnCoin', canvas, 'coinBar', { x: -230, y: 570, width: 230, height: 70 });
-  hubSprite('icon', coinBar, 'coin', { x: -90, width: 72, height: 72 });
-  const coinLabel = hubLabel('label', coinBar, '9999', { x: 10 }, { fontSize: 36, bold: true, outline: '#7a3d00' });
-  coinLabel.addComponent(CollectionLabelCoin);
+  const coinBar = addCoinBar(canvas, -230, 570, '9999');
   hubLabel('plus', coinBar, '+', { x: 92 }, { fontSize: 44, bold: true, color: '#ffe14d', outline: '#7a3d00' });
 
   const homeNode = hubNode('CollectionHome', canvas);

@@ -3,12 +3,11 @@ import type { AudioClip, Prefab } from '../../engine';
 import { OtherAD } from '../../subpackages/bao1/OtherAD';
 import { buttonNode, spriteNode } from '../../subpackages/bao1/prefabs/nodeBuilders';
 import { MODE_CARD_HEIGHT, MODE_CARD_WIDTH, menuPictures, modeCardFrame } from '../art/menuPictures';
-import { CollectionLabelCoin } from '../main/scripts/ui/CollectionLabelCoin';
 import { CollectionMenu } from '../main/scripts/ui/CollectionMenu';
 import { MENU_BUTTONS } from '../main/scripts/ui/menu/menuButtons';
 import type { MenuButton } from '../main/scripts/ui/menu/menuButtons';
 import { ModesManager } from '../main/scripts/ui/ModesManager';
-import { hubLabel, hubSprite } from '../prefabs/hubNodes';
+import { addCoinBar } from './coinBar';
 
 const VIEW_WIDTH = 690;
 const VIEW_HEIGHT = 1010;
@@ -36,14 +35,6 @@ export interface CollectionMenuParts {
   prefabLoading: Prefab | null;
   preBtnLock: Prefab | null;
   soundClick: AudioClip | null;
-}
-
-/** The hub's coin bar, as on the home screen; the menu does not handle its tap. */
-function addCoinBar(canvas: Node): void {
-  const coinBar = hubSprite('btnCoin', canvas, 'coinBar', { x: 200, y: 575, width: 230, height: 70 });
-  hubSprite('icon', coinBar, 'coin', { x: -90, width: 72, height: 72 });
-  const label = hubLabel('label', coinBar, '', { x: 10 }, { fontSize: 36, bold: true, outline: '#7a3d00' });
-  label.addComponent(CollectionLabelCoin);
 }
 
 /** "CollectionMenu": the title, the back button, the coin bar and the scroll list of the 34 mode buttons. */
@@ -91,7 +82,8 @@ export function buildCollectionMenu(canvas: Node, parts: CollectionMenuParts): v
   buttons.forEach((b) => content.addChild(b));
 
   canvas.addChild(holder);
-  addCoinBar(canvas);
+  // the home screen's coin bar; the menu does not handle its tap
+  addCoinBar(canvas, 200, 575, '');
 
   menu.nodeTitle = title;
   menu.scrollView = scrollView;
