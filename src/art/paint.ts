@@ -1,8 +1,16 @@
+import { wrapText as wrapLines } from '../engine/render/labelLayout';
 import { fontCss } from '../engine/render/textMeasure';
 import { shade } from './colorMix';
 
 /** Traces a rounded rectangle (radius clamped to the shorter half side). */
-export function roundRectPath(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
+export function roundRectPath(
+  ctx: CanvasRenderingContext2D,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+): void {
   const rr = Math.max(0, Math.min(r, w / 2, h / 2));
   ctx.beginPath();
   ctx.moveTo(x + rr, y);
@@ -13,8 +21,43 @@ export function roundRectPath(ctx: CanvasRenderingContext2D, x: number, y: numbe
   ctx.closePath();
 }
 
+/** Fills an upright ellipse; `fill` stays the fill style. */
+export function fillEllipse(
+  ctx: CanvasRenderingContext2D,
+  x: number,
+  y: number,
+  rx: number,
+  ry: number,
+  fill: string | CanvasGradient,
+): void {
+  ctx.fillStyle = fill;
+  ctx.beginPath();
+  ctx.ellipse(x, y, rx, ry, 0, 0, Math.PI * 2);
+  ctx.fill();
+}
+
+/** Fills a circle; `fill` stays the fill style. */
+export function fillDisc(
+  ctx: CanvasRenderingContext2D,
+  x: number,
+  y: number,
+  r: number,
+  fill: string | CanvasGradient,
+): void {
+  ctx.fillStyle = fill;
+  ctx.beginPath();
+  ctx.arc(x, y, r, 0, Math.PI * 2);
+  ctx.fill();
+}
+
 /** A top-to-bottom gradient from a lighter to a darker tone of one colour. */
-export function verticalShade(ctx: CanvasRenderingContext2D, y0: number, y1: number, color: string, depth = 0.18): CanvasGradient {
+export function verticalShade(
+  ctx: CanvasRenderingContext2D,
+  y0: number,
+  y1: number,
+  color: string,
+  depth = 0.18,
+): CanvasGradient {
   const g = ctx.createLinearGradient(0, y0, 0, y1);
   g.addColorStop(0, shade(color, depth));
   g.addColorStop(1, shade(color, -depth));
@@ -32,7 +75,14 @@ export interface TextStyle {
 }
 
 /** Draws one line of text centred vertically at y, shrunk to fit maxWidth. */
-export function fitText(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, maxWidth: number, style: TextStyle): void {
+export function fitText(
+  ctx: CanvasRenderingContext2D,
+  text: string,
+  x: number,
+  y: number,
+  maxWidth: number,
+  style: TextStyle,
+): void {
   const bold = style.bold ?? true;
   let size = style.size;
   ctx.font = fontCss(size, bold);
@@ -53,21 +103,7 @@ export function fitText(ctx: CanvasRenderingContext2D, text: string, x: number, 
   ctx.fillText(text, x, y);
 }
 
-/** Breaks text into lines that fit a width at a font (words, or single CJK signs). */
+/** Breaks text into lines that fit a width at the context's font, as labels break them. */
 export function wrapText(ctx: CanvasRenderingContext2D, text: string, maxWidth: number): string[] {
-  const out: string[] = [];
-  for (const para of text.split('\n')) {
-    const parts = para.match(/[\u2e80-\ua4cf\uac00-\ud7a3\uff00-\uffef]|[^\s\u2e80-\ua4cf\uac00-\ud7a3\uff00-\uffef]+\s*|\s+/g) ?? [''];
-    let line = '';
-    for (const part of parts) {
-      if (line && ctx.measureText((line + part).trimEnd()).width > maxWidth) {
-        out.push(line.trimEnd());
-        line = part.trimStart();
-      } else {
-        line += part;
-      }
-    }
-    out.push(line.trimEnd());
-  }
-  return out;
+  return wrapLines(text, maxWidth, (s) => ctx.measureText(s).width);
 }

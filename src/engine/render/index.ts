@@ -2,7 +2,7 @@ export { Camera, cullingIncludes } from './Camera';
 export type { DeviceMatrix, DrawState } from './DrawState';
 export { tintCss } from './DrawState';
 export { linearFillSpan, radialFillPolygon } from './fillGeometry';
-export { layoutLabel } from './labelLayout';
+export { layoutLabel, wrapText } from './labelLayout';
 export type { LabelLayout, LabelLayoutInput } from './labelLayout';
 export { PictureCache } from './PictureCache';
 export { Renderer } from './Renderer';

@@ -74,16 +74,40 @@ function fits(r: { lineWidths: number[]; lines: string[]; lh: number }, width: n
 
 const CJK = /[\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uffef]/;
 
-/** Splits text into pieces that may not be broken: words with their trailing spaces, single CJK signs. */
+// Chinese line-breaking rule: closing marks never start a line, opening marks never end one
+const CLOSING = /[，。、！？；：）》」』】〉”’…—·]/;
+const OPENING = /[（《「『【〈“‘]/;
+const OPENING_ONLY = /^[（《「『【〈“‘]+$/;
+
+/**
+ * Splits text into pieces that may not be broken: words with their trailing spaces, single CJK signs; closing
+ * marks stay with what comes before them, opening marks with what follows.
+ */
 function tokens(paragraph: string): string[] {
   const out: string[] = [];
   let cur = '';
   for (const ch of paragraph) {
-    if (CJK.test(ch)) {
-      if (cur) {
-        out.push(cur);
+    if (CLOSING.test(ch)) {
+      if (cur || out.length === 0) {
+        cur += ch;
+      } else {
+        out[out.length - 1] += ch;
       }
-      out.push(ch);
+    } else if (OPENING.test(ch)) {
+      if (cur && !OPENING_ONLY.test(cur)) {
+        out.push(cur);
+        cur = '';
+      }
+      cur += ch;
+    } else if (CJK.test(ch)) {
+      if (OPENING_ONLY.test(cur)) {
+        out.push(cur + ch);
+      } else {
+        if (cur) {
+          out.push(cur);
+        }
+        out.push(ch);
+      }
       cur = '';
     } else if (ch === ' ' || ch === '\t') {
       cur += ch;
@@ -97,6 +121,11 @@ function tokens(paragraph: string): string[] {
     out.push(cur);
   }
   return out;
+}
+
+/** Breaks text (paragraphs split at newlines) into lines no wider than maxWidth, by the label rules. */
+export function wrapText(text: string, maxWidth: number, width: (s: string) => number): string[] {
+  return wrapLines(String(text ?? '').split('\n'), maxWidth, width);
 }
 
 function wrapLines(paragraphs: string[], maxWidth: number, width: (s: string) => number): string[] {
