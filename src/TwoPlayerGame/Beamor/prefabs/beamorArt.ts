@@ -1,4 +1,16 @@
-import { button, gradient, palette, picture, registerPicture, registerSound, shade, synth, thud } from '../../../art';
+import {
+  button,
+  fillDisc,
+  fillEllipse,
+  gradient,
+  palette,
+  picture,
+  registerPicture,
+  registerSound,
+  shade,
+  synth,
+  thud,
+} from '../../../art';
 import type { Picture } from '../../../engine';
 import { soundPath, texturePath } from '../../Trixo/prefabs/levelArt';
 
@@ -27,14 +39,8 @@ function night(): Picture {
 /** A round little wizard facing up; firing, it raises both hands and its palms glow. */
 function wizard(color: string, firing: boolean): Picture {
   return picture(180, 180, (ctx) => {
-    ctx.fillStyle = shade(color, -0.35);
-    ctx.beginPath();
-    ctx.ellipse(90, 120, 70, 56, 0, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.fillStyle = color;
-    ctx.beginPath();
-    ctx.ellipse(90, 118, 62, 48, 0, 0, Math.PI * 2);
-    ctx.fill();
+    fillEllipse(ctx, 90, 120, 70, 56, shade(color, -0.35));
+    fillEllipse(ctx, 90, 118, 62, 48, color);
     ctx.fillStyle = shade(color, -0.2);
     ctx.beginPath();
     ctx.moveTo(40, 92);
@@ -42,34 +48,19 @@ function wizard(color: string, firing: boolean): Picture {
     ctx.lineTo(140, 92);
     ctx.closePath();
     ctx.fill();
-    ctx.fillStyle = palette.yellow;
-    ctx.beginPath();
-    ctx.arc(90, 50, 9, 0, Math.PI * 2);
-    ctx.fill();
+    fillDisc(ctx, 90, 50, 9, palette.yellow);
     const handY = firing ? 40 : 120;
     for (const x of firing ? [58, 122] : [22, 158]) {
       if (firing) {
-        ctx.fillStyle = 'rgba(255,240,160,0.8)';
-        ctx.beginPath();
-        ctx.arc(x, handY, 22, 0, Math.PI * 2);
-        ctx.fill();
+        fillDisc(ctx, x, handY, 22, 'rgba(255,240,160,0.8)');
       }
-      ctx.fillStyle = palette.cream;
-      ctx.beginPath();
-      ctx.arc(x, handY, 13, 0, Math.PI * 2);
-      ctx.fill();
+      fillDisc(ctx, x, handY, 13, palette.cream);
     }
-    ctx.fillStyle = palette.white;
     for (const x of [68, 112]) {
-      ctx.beginPath();
-      ctx.arc(x, 118, 11, 0, Math.PI * 2);
-      ctx.fill();
+      fillDisc(ctx, x, 118, 11, palette.white);
     }
-    ctx.fillStyle = palette.ink;
     for (const x of [68, 112]) {
-      ctx.beginPath();
-      ctx.arc(x, 114, 5, 0, Math.PI * 2);
-      ctx.fill();
+      fillDisc(ctx, x, 114, 5, palette.ink);
     }
   });
 }
@@ -106,10 +97,7 @@ function glow(size: number, color: string, spikes: number): Picture {
     g.addColorStop(0, '#ffffff');
     g.addColorStop(0.5, color);
     g.addColorStop(1, 'rgba(255,255,255,0)');
-    ctx.fillStyle = g;
-    ctx.beginPath();
-    ctx.arc(r, r, r * 0.7, 0, Math.PI * 2);
-    ctx.fill();
+    fillDisc(ctx, r, r, r * 0.7, g);
   });
 }
 

@@ -1,6 +1,8 @@
 import {
   button,
   circle,
+  fillDisc,
+  fillEllipse,
   fitText,
   palette,
   panel,
@@ -24,12 +26,6 @@ function food(kind: number): Picture {
   const s = FOOD_SIZE;
   return picture(s, s, (ctx) => {
     const r = s / 2;
-    const disc = (x: number, y: number, radius: number, color: string): void => {
-      ctx.beginPath();
-      ctx.arc(x, y, radius, 0, Math.PI * 2);
-      ctx.fillStyle = color;
-      ctx.fill();
-    };
     switch (kind) {
       case 0:
         ctx.save();
@@ -42,14 +38,14 @@ function food(kind: number): Picture {
         ctx.fill();
         break;
       case 1:
-        disc(r, r, r - 4, '#d89a52');
+        fillDisc(ctx, r, r, r - 4, '#d89a52');
         for (const [x, y] of [
           [24, 22],
           [46, 30],
           [30, 46],
           [50, 50],
         ]) {
-          disc(x, y, 5, '#5a3418');
+          fillDisc(ctx, x, y, 5, '#5a3418');
         }
         break;
       case 2:
@@ -62,8 +58,8 @@ function food(kind: number): Picture {
         ctx.lineTo(s - 18, r);
         ctx.lineTo(s - 4, r + 14);
         ctx.fill();
-        disc(r, r, 20, palette.purple);
-        disc(r - 6, r - 6, 6, shade(palette.purple, 0.5));
+        fillDisc(ctx, r, r, 20, palette.purple);
+        fillDisc(ctx, r - 6, r - 6, 6, shade(palette.purple, 0.5));
         break;
       case 3:
         for (const [outer, color] of [
@@ -91,7 +87,7 @@ function food(kind: number): Picture {
           [44, 30],
           [35, 44],
         ]) {
-          disc(x, y, 2.5, palette.yellow);
+          fillDisc(ctx, x, y, 2.5, palette.yellow);
         }
     }
   });
@@ -100,23 +96,15 @@ function food(kind: number): Picture {
 /** A paw-like hand of a side's colour, fingers up. */
 function hand(color: string): Picture {
   return picture(110, 130, (ctx) => {
-    ctx.fillStyle = shade(color, -0.35);
-    ctx.beginPath();
-    ctx.ellipse(55, 84, 44, 42, 0, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.fillStyle = color;
-    ctx.beginPath();
-    ctx.ellipse(55, 84, 38, 36, 0, 0, Math.PI * 2);
-    ctx.fill();
+    fillEllipse(ctx, 55, 84, 44, 42, shade(color, -0.35));
+    fillEllipse(ctx, 55, 84, 38, 36, color);
     for (const [x, y] of [
       [22, 36],
       [44, 22],
       [68, 22],
       [90, 36],
     ]) {
-      ctx.beginPath();
-      ctx.ellipse(x, y, 12, 18, 0, 0, Math.PI * 2);
-      ctx.fill();
+      fillEllipse(ctx, x, y, 12, 18, color);
     }
   });
 }
@@ -124,31 +112,13 @@ function hand(color: string): Picture {
 /** A hungry face with an open mouth at its top edge, where the hand eats. */
 function face(color: string): Picture {
   return picture(200, 156, (ctx) => {
-    ctx.fillStyle = shade(color, -0.3);
-    ctx.beginPath();
-    ctx.ellipse(100, 92, 96, 62, 0, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.fillStyle = color;
-    ctx.beginPath();
-    ctx.ellipse(100, 92, 88, 55, 0, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.fillStyle = palette.ink;
-    ctx.beginPath();
-    ctx.ellipse(100, 50, 40, 22, 0, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.fillStyle = palette.pink;
-    ctx.beginPath();
-    ctx.ellipse(100, 58, 22, 10, 0, 0, Math.PI * 2);
-    ctx.fill();
+    fillEllipse(ctx, 100, 92, 96, 62, shade(color, -0.3));
+    fillEllipse(ctx, 100, 92, 88, 55, color);
+    fillEllipse(ctx, 100, 50, 40, 22, palette.ink);
+    fillEllipse(ctx, 100, 58, 22, 10, palette.pink);
     for (const x of [60, 140]) {
-      ctx.fillStyle = palette.white;
-      ctx.beginPath();
-      ctx.arc(x, 100, 14, 0, Math.PI * 2);
-      ctx.fill();
-      ctx.fillStyle = palette.ink;
-      ctx.beginPath();
-      ctx.arc(x, 96, 7, 0, Math.PI * 2);
-      ctx.fill();
+      fillDisc(ctx, x, 100, 14, palette.white);
+      fillDisc(ctx, x, 96, 7, palette.ink);
     }
   });
 }
@@ -163,14 +133,8 @@ function plate(): Picture {
 /** A round tray under the food. */
 function tray(): Picture {
   return picture(420, 420, (ctx) => {
-    ctx.fillStyle = shade(palette.cream, -0.25);
-    ctx.beginPath();
-    ctx.arc(210, 210, 208, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.fillStyle = palette.cream;
-    ctx.beginPath();
-    ctx.arc(210, 210, 190, 0, Math.PI * 2);
-    ctx.fill();
+    fillDisc(ctx, 210, 210, 208, shade(palette.cream, -0.25));
+    fillDisc(ctx, 210, 210, 190, palette.cream);
   });
 }
 
@@ -196,7 +160,10 @@ export function registerNibbletArt(): void {
       ['btnOne', '拿1个'],
       ['btnTwo', '拿2个'],
     ]) {
-      registerPicture(texturePath('Nibblet', `${name}${side}`), button({ width: TAKE_BUTTON_WIDTH, height: 110, text, color }));
+      registerPicture(
+        texturePath('Nibblet', `${name}${side}`),
+        button({ width: TAKE_BUTTON_WIDTH, height: 110, text, color }),
+      );
     }
   }
   registerSound(soundPath('Nibblet', 'pick'), pop('NibbletPick'));

@@ -1,4 +1,16 @@
-import { chime, palette, panel, picture, piece, pop, registerPicture, registerSound, shade, star } from '../../../art';
+import {
+  chime,
+  fillDisc,
+  palette,
+  panel,
+  picture,
+  piece,
+  pop,
+  registerPicture,
+  registerSound,
+  shade,
+  star,
+} from '../../../art';
 import type { Picture } from '../../../engine';
 import { ModeName } from '../../main/scripts/enum/TwoPlayerModeName';
 import type { LineUpMode } from '../data/lineUpModes';
@@ -116,10 +128,7 @@ function pieceLight(size: number): Picture {
     glow.addColorStop(0, 'rgba(255,236,120,0)');
     glow.addColorStop(0.6, 'rgba(255,236,120,0.95)');
     glow.addColorStop(1, 'rgba(255,236,120,0)');
-    ctx.fillStyle = glow;
-    ctx.beginPath();
-    ctx.arc(r, r, r, 0, Math.PI * 2);
-    ctx.fill();
+    fillDisc(ctx, r, r, r, glow);
   });
 }
 
