@@ -45,7 +45,7 @@ describe('event target', () => {
     expect([seen, heard]).toEqual([[owner, owner], ['b']]);
   });
 
-  it('lets a listener taken off by an earlier one during an emit hear nothing, and one added hear the next emit', () => {
+  it('lets a listener taken off during an emit hear nothing, and one added hear the next emit', () => {
     bus.on('hit', () => {
       heard.push('first');
       bus.off('hit', b);

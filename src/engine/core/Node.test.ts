@@ -239,7 +239,11 @@ describe('tree and spaces', () => {
   });
 
   it.each([
-    { call: 'getChildByPath without a path', run: (n: Node) => n.getChildByPath(null as unknown as string), gives: null },
+    {
+      call: 'getChildByPath without a path',
+      run: (n: Node) => n.getChildByPath(null as unknown as string),
+      gives: null,
+    },
     { call: 'find without a path', run: () => find(undefined as unknown as string), gives: null },
     { call: 'find from a destroyed root', run: (n: Node) => (n.destroy(), find('a', n)), gives: null },
     {

@@ -95,8 +95,18 @@ describe('Renderer', () => {
   });
 
   it.each([
-    { what: 'a label', add: (n: Node) => (n.addComponent(Label)!.string = 'x'), call: 'fillText', style: 'rgb(128,128,128)' },
-    { what: 'a skeleton without a picture', add: (n: Node) => n.addComponent(Skeleton), call: 'fill', style: 'rgba(128,128,128,1)' },
+    {
+      what: 'a label',
+      add: (n: Node) => (n.addComponent(Label)!.string = 'x'),
+      call: 'fillText',
+      style: 'rgb(128,128,128)',
+    },
+    {
+      what: 'a skeleton without a picture',
+      add: (n: Node) => n.addComponent(Skeleton),
+      call: 'fill',
+      style: 'rgba(128,128,128,1)',
+    },
   ])('colours $what by its node colour once', ({ add, call, style }) => {
     const n = new Node('coloured');
     n.setContentSize(50, 50);

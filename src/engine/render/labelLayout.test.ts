@@ -47,8 +47,16 @@ describe('label layout', () => {
   });
 
   it.each([
-    { what: 'a closing mark with the sign before it', text: '一二三四五六七八九十，好', lines: ['一二三四五六七八九', '十，好'] },
-    { what: 'an opening mark with the sign after it', text: '一二三四五六七八九《十》', lines: ['一二三四五六七八九', '《十》'] },
+    {
+      what: 'a closing mark with the sign before it',
+      text: '一二三四五六七八九十，好',
+      lines: ['一二三四五六七八九', '十，好'],
+    },
+    {
+      what: 'an opening mark with the sign after it',
+      text: '一二三四五六七八九《十》',
+      lines: ['一二三四五六七八九', '《十》'],
+    },
     { what: 'a closing mark with a latin word', text: '一二三四五六七八OK！好', lines: ['一二三四五六七八', 'OK！好'] },
     { what: 'quotes with the latin words they hold', text: 'a “quoted word”', lines: ['a “quoted', 'word”'] },
   ])('CJK wrapping keeps $what', ({ text, lines }) => {

@@ -163,8 +163,8 @@ describe('tween', () => {
   });
 
   it.each([
-    { chain: 'with a target of its own', make: () => tween(node).by(0.5, { x: 10 }).sequence(tween().by(0.5, { y: 5 })) },
-    { chain: 'without a target', make: () => tween().by(0.5, { x: 10 }).sequence(tween().by(0.5, { y: 5 })) },
+    { chain: 'with a target of its own', make: () => tween(node).by(0.5, { x: 10 }).then(tween().by(0.5, { y: 5 })) },
+    { chain: 'without a target', make: () => tween().by(0.5, { x: 10 }).then(tween().by(0.5, { y: 5 })) },
   ])('runs a clone of a chain $chain on the clone target only', ({ make }) => {
     const other = new Node('other');
     t.canvas!.addChild(other);

@@ -6,7 +6,15 @@ import { Node } from '../core/Node';
 import type { EasingFn, EasingName } from './easings';
 import { getEasing } from './easings';
 import type { TweenAction, TweenRun } from './TweenAction';
-import { CallAction, DelayAction, ParallelAction, PropsAction, RepeatAction, SequenceAction, stepRun } from './TweenAction';
+import {
+  CallAction,
+  DelayAction,
+  ParallelAction,
+  PropsAction,
+  RepeatAction,
+  SequenceAction,
+  stepRun,
+} from './TweenAction';
 
 export interface TweenOptions {
   easing?: EasingName | EasingFn;
