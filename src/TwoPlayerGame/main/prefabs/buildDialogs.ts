@@ -1,18 +1,27 @@
 import { Label } from '../../../engine';
-import type { Node } from '../../../engine';
+import type { AudioClip, Component, ComponentClass, Node } from '../../../engine';
 import { ShareManager } from '../../../subpackages/bao1/ShareManager';
 import { kitClip } from '../art/kitClips';
 import { kitFrame } from '../art/kitFrames';
 import type { KitPrefabClasses } from './KitPrefabClasses';
 import { backdrop, buttonNode, kitNode, labelNode, spriteNode } from './kitNodes';
 
-/** The pause dialog: backdrop "bg", panel "dialog" with "btnBack", "btnRestart" and "btnContinue". */
-export function buildDialogPause(classes: KitPrefabClasses): Node {
-  const root = kitNode('DialogPause');
+/** A full-screen dialog root holding `Dialog`, given the click and the pop-in sounds. */
+function dialogRoot<T extends Component & { sound_click: AudioClip | null; soundIn: AudioClip | null }>(
+  name: string,
+  Dialog: ComponentClass<T>,
+): { root: Node; comp: T } {
+  const root = kitNode(name);
   root.setContentSize(720, 1280);
-  const comp = root.addComponent(classes.dialogPause)!;
+  const comp = root.addComponent(Dialog)!;
   comp.sound_click = kitClip('click');
   comp.soundIn = kitClip('dialogIn');
+  return { root, comp };
+}
+
+/** The pause dialog: backdrop "bg", panel "dialog" with "btnBack", "btnRestart" and "btnContinue". */
+export function buildDialogPause(classes: KitPrefabClasses): Node {
+  const { root, comp } = dialogRoot('DialogPause', classes.dialogPause);
   backdrop('bg', root).opacity = 0;
   const panel = spriteNode('dialog', 'pausePanel', root);
   spriteNode('title', 'pauseTitle', panel, 0, 200);
@@ -27,11 +36,7 @@ export function buildDialogPause(classes: KitPrefabClasses): Node {
  * (child "text"); the score boxes; the button row Retry, Back, Next; the share button "btnDialogShare".
  */
 export function buildDialogResult(classes: KitPrefabClasses): Node {
-  const root = kitNode('DialogResult');
-  root.setContentSize(720, 1280);
-  const comp = root.addComponent(classes.dialogResult)!;
-  comp.sound_click = kitClip('click');
-  comp.soundIn = kitClip('dialogIn');
+  const { root, comp } = dialogRoot('DialogResult', classes.dialogResult);
   comp.dialogBg = backdrop('bg', root);
   comp.dialogBg.opacity = 0;
 
