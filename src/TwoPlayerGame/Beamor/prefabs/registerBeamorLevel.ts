@@ -6,7 +6,7 @@ import {
   gameClip,
   gameFrame,
   levelNode,
-  registerLevelPrefab,
+  registerLevel,
   robotNode,
   tapButton,
 } from '../../Trixo/prefabs/levelNodes';
@@ -86,14 +86,7 @@ function buildLevel(): Node {
   return root;
 }
 
-let registered = false;
-
 /** Registers Beamor's pictures, sounds and level prefab "TwoPlayerRes/Beamor/Beamor". */
 export function registerBeamorLevel(): void {
-  if (registered) {
-    return;
-  }
-  registered = true;
-  registerBeamorArt();
-  registerLevelPrefab('Beamor', buildLevel);
+  registerLevel('Beamor', registerBeamorArt, buildLevel);
 }

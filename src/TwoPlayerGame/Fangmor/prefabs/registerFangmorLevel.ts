@@ -18,7 +18,7 @@ import {
   gameClip,
   gameFrame,
   levelNode,
-  registerLevelPrefab,
+  registerLevel,
   robotNode,
 } from '../../Trixo/prefabs/levelNodes';
 import { FangmorGame } from '../game/FangmorGame';
@@ -100,17 +100,14 @@ function buildLevel(): Node {
   return root;
 }
 
-let registered = false;
-
-/** Registers Fangmor's pictures, sounds, its card, cell-button and smoke prefabs and the level prefab. */
-export function registerFangmorLevel(): void {
-  if (registered) {
-    return;
-  }
-  registered = true;
+function registerFangmorParts(): void {
   registerFangmorArt();
   assetRegistry.register(prefabPath('smoke'), new Prefab('smoke', buildSmoke));
   assetRegistry.register(prefabPath('AnimalCard'), new Prefab('AnimalCard', buildCard));
   assetRegistry.register(prefabPath('btnGrid'), new Prefab('btnGrid', buildBtnGrid));
-  registerLevelPrefab('Fangmor', buildLevel);
+}
+
+/** Registers Fangmor's pictures, sounds, its card, cell-button and smoke prefabs and the level prefab. */
+export function registerFangmorLevel(): void {
+  registerLevel('Fangmor', registerFangmorParts, buildLevel);
 }

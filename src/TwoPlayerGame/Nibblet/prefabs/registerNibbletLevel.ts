@@ -8,7 +8,7 @@ import {
   gameClip,
   gameFrame,
   levelNode,
-  registerLevelPrefab,
+  registerLevel,
   robotNode,
   tapButton,
   textNode,
@@ -116,14 +116,7 @@ function buildLevel(): Node {
   return root;
 }
 
-let registered = false;
-
 /** Registers Nibblet's pictures, sounds and level prefab "TwoPlayerRes/Nibblet/Nibblet". */
 export function registerNibbletLevel(): void {
-  if (registered) {
-    return;
-  }
-  registered = true;
-  registerNibbletArt();
-  registerLevelPrefab('Nibblet', buildLevel);
+  registerLevel('Nibblet', registerNibbletArt, buildLevel);
 }

@@ -99,7 +99,14 @@ export function dressLevel(root: Node, level: TwoPlayerLevel): void {
   tapButton('btnBack', picture, () => level.btnBackClick(), root, BACK_X, BACK_Y);
 }
 
-/** Registers a mode's level prefab under "TwoPlayerRes/<key>/<key>". */
-export function registerLevelPrefab(key: string, build: () => Node): void {
+const registeredLevels = new Set<string>();
+
+/** Registers a mode's pictures, sounds and other prefabs, then its level prefab "TwoPlayerRes/<key>/<key>"; once. */
+export function registerLevel(key: string, registerArt: () => void, build: () => Node): void {
+  if (registeredLevels.has(key)) {
+    return;
+  }
+  registeredLevels.add(key);
+  registerArt();
   assetRegistry.register(`TwoPlayerRes/${key}/${key}`, new Prefab(key, build));
 }

@@ -3,24 +3,20 @@ import { TrixoGame } from '../game/TrixoGame';
 import { TrixoBtnBoard } from '../items/TrixoBtnBoard';
 import { buildLineUpLevel } from './buildLineUpLevel';
 import { registerLineUpArt } from './lineUpArt';
-import { registerLevelPrefab } from './levelNodes';
-
-let registered = false;
+import { registerLevel } from './levelNodes';
 
 /** Registers Trixo's pictures, sounds and level prefab "TwoPlayerRes/Trixo/Trixo". */
 export function registerTrixoLevel(): void {
-  if (registered) {
-    return;
-  }
-  registered = true;
-  registerLineUpArt(TRIXO_MODE);
-  registerLevelPrefab('Trixo', () =>
-    buildLineUpLevel(TRIXO_MODE, {
-      game: TrixoGame,
-      btnBoard: TrixoBtnBoard,
-      dressBoard: (board, light) => {
-        board.lightFrame = light;
-      },
-    }),
+  registerLevel(
+    'Trixo',
+    () => registerLineUpArt(TRIXO_MODE),
+    () =>
+      buildLineUpLevel(TRIXO_MODE, {
+        game: TrixoGame,
+        btnBoard: TrixoBtnBoard,
+        dressBoard: (board, light) => {
+          board.lightFrame = light;
+        },
+      }),
   );
 }
