@@ -27,8 +27,16 @@ function tiles(dialog: Node): Node[] {
   return [1, 2, 3, 4, 5, 6, 7].map((d) => dialog.getChildByName('day' + d)!);
 }
 
+/** The colour a child is drawn in: node colour passes down the tree and multiplies. */
+function drawnIn(tile: Node, child: Node): [number, number, number] {
+  const t = tile.color;
+  const c = child.color;
+  return [Math.round((t.r * c.r) / 255), Math.round((t.g * c.g) / 255), Math.round((t.b * c.b) / 255)];
+}
+
 function isGrey(tile: Node): boolean {
-  return tile.color.equals(Color.GRAY) && tile.children.every((c) => c.color.equals(Color.GRAY));
+  const grey = [Color.GRAY.r, Color.GRAY.g, Color.GRAY.b];
+  return tile.color.equals(Color.GRAY) && tile.children.every((c) => drawnIn(tile, c).join() === grey.join());
 }
 
 function claimButtonsWork(dialog: Node): boolean {

@@ -54,7 +54,8 @@ describe('The mode menu', () => {
     expect(gray.name).toBe('btn6');
     expect(gray.getComponent(Button)).toBeNull();
     expect(gray.color.equals(GRAY)).toBe(true);
-    expect(gray.children.every((c) => c.color.equals(GRAY))).toBe(true);
+    // colour passes down the tree: white children are drawn in the copy's grey, once
+    expect(gray.children.every((c) => c.color.equals(Color.WHITE))).toBe(true);
     expect([gray.x, gray.y]).toEqual([0, 0]);
     expect([cover.width, cover.height]).toEqual([button.width, button.height]);
   });

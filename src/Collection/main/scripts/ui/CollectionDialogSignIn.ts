@@ -110,10 +110,14 @@ export class CollectionDialogSignIn extends CollectionDialog {
   }
 }
 
+/**
+ * Greys a tile and its direct children. Node colour passes down the tree, so the children take white and are
+ * drawn in the tile's grey once (grey on grey would darken them twice).
+ */
 function tintGrey(node: Node): void {
   node.color = Color.GRAY;
   for (const child of node.children) {
-    child.color = Color.GRAY;
+    child.color = Color.WHITE;
   }
 }
 

@@ -89,9 +89,10 @@ export class ModesManager extends Component {
     const gray = instantiate(button);
     gray.removeComponent(Button);
     gray.setPosition(0, 0);
+    // node colour passes down the tree: the children take white so they are drawn in the copy's grey once
     gray.color = GRAY;
     for (const child of gray.children) {
-      child.color = GRAY;
+      child.color = Color.WHITE;
     }
     button.addChild(gray);
     if (!this.preBtnLock) {
