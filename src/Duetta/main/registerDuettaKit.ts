@@ -15,14 +15,8 @@ import { DuettaTimer } from './scripts/ui/DuettaTimer';
 import { DuettaTurn } from './scripts/ui/DuettaTurn';
 import { mainPrefabsPath } from './scripts/utils/DuettaResource';
 
-let registered = false;
-
 /** Registers the second framework's kit prefabs (with "getPoint"), pictures and sounds and its two scenes. */
 export function registerDuettaKit(): void {
-  if (registered) {
-    return;
-  }
-  registered = true;
   registerKit({
     root: 'Duetta/',
     mainPrefabsPath,

@@ -14,14 +14,8 @@ import { TwoPlayerTimer } from './scripts/ui/TwoPlayerTimer';
 import { TwoPlayerTurn } from './scripts/ui/TwoPlayerTurn';
 import { mainPrefabsPath } from './scripts/utils/TwoPlayerResource';
 
-let registered = false;
-
 /** Registers the first framework's kit prefabs, pictures and sounds and its two scenes. */
 export function registerTwoPlayerKit(): void {
-  if (registered) {
-    return;
-  }
-  registered = true;
   registerKit({
     root: 'TwoPlayerRes/',
     mainPrefabsPath,

@@ -33,8 +33,14 @@ export interface KitLevelProps {
   soundClick: AudioClip | null;
 }
 
-/** Registers a framework's kit prefabs, pictures and sounds and its details and game scenes. */
+const registeredRoots = new Set<string>();
+
+/** Registers a framework's kit prefabs, pictures and sounds and its details and game scenes, once. */
 export function registerKit(opts: KitOptions): void {
+  if (registeredRoots.has(opts.root)) {
+    return;
+  }
+  registeredRoots.add(opts.root);
   const atlas = buildLevelInfoAtlas('levelInfo', opts.modes, opts.cards, opts.rulesPrefix);
   registerKitAssets({
     root: opts.root,
