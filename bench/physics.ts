@@ -16,7 +16,7 @@ import { median } from './stats';
 
 type Kind = 'box' | 'circle' | 'polygon';
 
-interface Spec {
+interface BodyDef {
   x: number;
   y: number;
   angle: number;
@@ -35,12 +35,12 @@ const HEXAGON = Array.from({ length: 6 }, (_, i) => {
 });
 
 /** 4 walls, 60 static pegs, the rest dynamic boxes, circles and hexagons dropped into a 720 × 1280 box. */
-function makeSpecs(): Spec[] {
+function makeBodyDefs(): BodyDef[] {
   random.seed(42);
-  const specs: Spec[] = [];
+  const defs: BodyDef[] = [];
   for (let i = 0; i < BODIES - 4; i++) {
     const dynamic = i >= 60;
-    specs.push({
+    defs.push({
       x: dynamic ? random.range(40, 680) : 60 + (i % 10) * 66,
       y: dynamic ? random.range(500, 2400) : 150 + Math.floor(i / 10) * 55,
       angle: random.range(0, 360),
@@ -49,7 +49,7 @@ function makeSpecs(): Spec[] {
       dynamic,
     });
   }
-  return specs;
+  return defs;
 }
 
 const WALLS = [
@@ -70,14 +70,14 @@ function box(hw: number, hh: number): Polygon {
   ]);
 }
 
-function buildRaw(specs: Spec[]): World {
+function buildRaw(defs: BodyDef[]): World {
   const world = new World({ gravity: new PVec2(0, -320 / PTM_RATIO) });
   const m = (v: number) => v / PTM_RATIO;
   for (const w of WALLS) {
     const wall = world.createBody({ type: 'static', position: new PVec2(m(w.x), m(w.y)) });
     wall.createFixture(box(w.w / 2, w.h / 2), { friction: 0.2 });
   }
-  for (const s of specs) {
+  for (const s of defs) {
     const body = world.createBody({
       type: s.dynamic ? 'dynamic' : 'static',
       position: new PVec2(m(s.x), m(s.y)),
@@ -94,7 +94,7 @@ function buildRaw(specs: Spec[]): World {
   return world;
 }
 
-function buildLayer(specs: Spec[]): Node[] {
+function buildLayer(defs: BodyDef[]): Node[] {
   const nodes: Node[] = [];
   director.registerScene('PhysicsBench', (scene) => {
     const layer = new Node('layer');
@@ -111,7 +111,7 @@ function buildLayer(specs: Spec[]): Node[] {
     for (const w of WALLS) {
       add(w.x, w.y, 0, RigidBodyType.Static, (n) => (n.addComponent(PhysicsBoxCollider)!.size = new Size(w.w, w.h)));
     }
-    for (const s of specs) {
+    for (const s of defs) {
       add(s.x, s.y, s.angle, s.dynamic ? RigidBodyType.Dynamic : RigidBodyType.Static, (n) => {
         if (s.kind === 'box') {
           n.addComponent(PhysicsBoxCollider)!.size = new Size(s.size * 2, s.size * 2);
@@ -127,7 +127,7 @@ function buildLayer(specs: Spec[]): Node[] {
 }
 
 const ROUNDS = 3;
-const specs = makeSpecs();
+const defs = makeBodyDefs();
 const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
 const layerTotals: number[] = [];
 const rawTotals: number[] = [];
@@ -137,12 +137,12 @@ let drift = 0;
 
 for (let round = 0; round < ROUNDS; round++) {
   const game = TestGame.start();
-  const nodes = buildLayer(specs);
+  const nodes = buildLayer(defs);
   game.loadScene('PhysicsBench');
   physicsManager.enabled = true;
   physicsManager.velocityIterations = ITERATIONS;
   physicsManager.positionIterations = ITERATIONS;
-  const raw = buildRaw(specs);
+  const raw = buildRaw(defs);
 
   const layerMs: number[] = [];
   const rawMs: number[] = [];

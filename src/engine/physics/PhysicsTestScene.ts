@@ -12,7 +12,7 @@ import { RigidBody } from './RigidBody';
 import { RigidBodyType } from './RigidBodyType';
 
 /** What a test body looks like; positions are world pixels (the scene root has no transform). */
-export interface TestBodySpec {
+export interface TestBodyDef {
   name?: string;
   x: number;
   y: number;
@@ -50,37 +50,37 @@ export class PhysicsTestScene {
     physicsManager.gravity = gravity;
   }
 
-  add(spec: TestBodySpec): TestBody {
-    const node = new Node(spec.name ?? 'body');
-    node.setPosition(spec.x, spec.y);
-    node.angle = spec.angle ?? 0;
-    node.group = spec.group ?? 'default';
+  add(def: TestBodyDef): TestBody {
+    const node = new Node(def.name ?? 'body');
+    node.setPosition(def.x, def.y);
+    node.angle = def.angle ?? 0;
+    node.group = def.group ?? 'default';
     const body = node.addComponent(RigidBody)!;
-    body.type = spec.type ?? RigidBodyType.Dynamic;
-    body.gravityScale = spec.gravityScale ?? 1;
-    if (spec.velocity) {
-      body.linearVelocity = spec.velocity;
+    body.type = def.type ?? RigidBodyType.Dynamic;
+    body.gravityScale = def.gravityScale ?? 1;
+    if (def.velocity) {
+      body.linearVelocity = def.velocity;
     }
     let collider: PhysicsCollider;
-    if (spec.circle !== undefined) {
+    if (def.circle !== undefined) {
       const c = node.addComponent(PhysicsCircleCollider)!;
-      c.radius = spec.circle;
+      c.radius = def.circle;
       collider = c;
-    } else if (spec.polygon) {
+    } else if (def.polygon) {
       const c = node.addComponent(PhysicsPolygonCollider)!;
-      c.points = spec.polygon.map((p) => new Vec2(p.x, p.y));
+      c.points = def.polygon.map((p) => new Vec2(p.x, p.y));
       collider = c;
     } else {
       const c = node.addComponent(PhysicsBoxCollider)!;
-      const [w, h] = spec.box ?? [20, 20];
+      const [w, h] = def.box ?? [20, 20];
       c.size = new Size(w, h);
       collider = c;
     }
-    collider.density = spec.density ?? 1;
-    collider.friction = spec.friction ?? 0.2;
-    collider.restitution = spec.restitution ?? 0;
-    collider.sensor = spec.sensor ?? false;
-    (spec.parent ?? this.root).addChild(node);
+    collider.density = def.density ?? 1;
+    collider.friction = def.friction ?? 0.2;
+    collider.restitution = def.restitution ?? 0;
+    collider.sensor = def.sensor ?? false;
+    (def.parent ?? this.root).addChild(node);
     return { node, body, collider };
   }
 
