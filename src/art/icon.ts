@@ -1,5 +1,6 @@
 import type { Picture } from '../engine/assets/Picture';
 import { shade } from './colorMix';
+import { fillDisc } from './paint';
 import { palette } from './palette';
 import { picture } from './picture';
 
@@ -188,14 +189,8 @@ export function icon(name: string, size: number, color: string | null = palette.
     const r = size / 2;
     let inner = size;
     if (color) {
-      ctx.beginPath();
-      ctx.arc(r, r, r, 0, Math.PI * 2);
-      ctx.fillStyle = shade(color, -0.4);
-      ctx.fill();
-      ctx.beginPath();
-      ctx.arc(r, r * 0.95, r * 0.9, 0, Math.PI * 2);
-      ctx.fillStyle = color;
-      ctx.fill();
+      fillDisc(ctx, r, r, r, shade(color, -0.4));
+      fillDisc(ctx, r, r * 0.95, r * 0.9, color);
       inner = size * 0.62;
     }
     ctx.save();

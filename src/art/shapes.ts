@@ -1,6 +1,6 @@
 import type { Picture } from '../engine/assets/Picture';
 import { isLight, shade } from './colorMix';
-import { fitText } from './paint';
+import { fillDisc, fitText } from './paint';
 import { palette } from './palette';
 import { picture } from './picture';
 
@@ -8,17 +8,11 @@ import { picture } from './picture';
 export function circle(diameter: number, color: string = palette.yellow, border = Math.round(diameter * 0.06)): Picture {
   return picture(diameter, diameter, (ctx) => {
     const r = diameter / 2;
-    ctx.beginPath();
-    ctx.arc(r, r, r, 0, Math.PI * 2);
-    ctx.fillStyle = shade(color, -0.35);
-    ctx.fill();
+    fillDisc(ctx, r, r, r, shade(color, -0.35));
     const g = ctx.createRadialGradient(r * 0.7, r * 0.6, r * 0.1, r, r, r);
     g.addColorStop(0, shade(color, 0.3));
     g.addColorStop(1, color);
-    ctx.beginPath();
-    ctx.arc(r, r, Math.max(0, r - border), 0, Math.PI * 2);
-    ctx.fillStyle = g;
-    ctx.fill();
+    fillDisc(ctx, r, r, Math.max(0, r - border), g);
   });
 }
 
@@ -72,21 +66,12 @@ export function star(size: number, color: string = palette.yellow): Picture {
 export function piece(diameter: number, color: string, mark = ''): Picture {
   return picture(diameter, diameter, (ctx) => {
     const r = diameter / 2;
-    ctx.beginPath();
-    ctx.arc(r, r, r, 0, Math.PI * 2);
-    ctx.fillStyle = shade(color, -0.45);
-    ctx.fill();
-    ctx.beginPath();
-    ctx.arc(r, r * 0.96, r * 0.92, 0, Math.PI * 2);
-    ctx.fillStyle = color;
-    ctx.fill();
+    fillDisc(ctx, r, r, r, shade(color, -0.45));
+    fillDisc(ctx, r, r * 0.96, r * 0.92, color);
     const g = ctx.createRadialGradient(r, r, r * 0.2, r, r, r * 0.7);
     g.addColorStop(0, shade(color, -0.12));
     g.addColorStop(1, shade(color, 0.12));
-    ctx.beginPath();
-    ctx.arc(r, r * 0.96, r * 0.68, 0, Math.PI * 2);
-    ctx.fillStyle = g;
-    ctx.fill();
+    fillDisc(ctx, r, r * 0.96, r * 0.68, g);
     ctx.lineWidth = Math.max(1, r * 0.06);
     ctx.strokeStyle = shade(color, 0.35);
     ctx.stroke();

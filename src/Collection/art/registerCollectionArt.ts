@@ -5,6 +5,7 @@ import {
   circle,
   click,
   coinSound,
+  fillDisc,
   fitText,
   gradient,
   icon,
@@ -108,10 +109,7 @@ function toggle(on: boolean): Picture {
     roundRectPath(ctx, 0, 0, w, h, h / 2);
     ctx.fillStyle = on ? palette.green : palette.gray;
     ctx.fill();
-    ctx.beginPath();
-    ctx.arc(on ? w - h / 2 : h / 2, h / 2, h / 2 - 6, 0, Math.PI * 2);
-    ctx.fillStyle = palette.white;
-    ctx.fill();
+    fillDisc(ctx, on ? w - h / 2 : h / 2, h / 2, h / 2 - 6, palette.white);
     fitText(ctx, on ? '开' : '关', on ? w * 0.36 : w * 0.64, h / 2, w / 2, { color: palette.white, size: 34 });
   });
 }

@@ -1,4 +1,5 @@
 import {
+  fillDisc,
   fitText,
   palette,
   panel,
@@ -54,19 +55,13 @@ function cardFace(side: 'red' | 'blue', animal: Animals): Picture {
       outline: shade(color, -0.5),
       outlineWidth: 5,
     });
-    ctx.beginPath();
-    ctx.arc(30, 26, 20, 0, Math.PI * 2);
-    ctx.fillStyle = RANK_COLORS[animal];
-    ctx.fill();
+    fillDisc(ctx, 30, 26, 20, RANK_COLORS[animal]);
     ctx.lineWidth = 3;
     ctx.strokeStyle = shade(RANK_COLORS[animal], -0.45);
     ctx.stroke();
     fitText(ctx, String(animal), 30, 27, 30, { color: palette.white, size: 28, outline: palette.ink, outlineWidth: 4 });
     for (let pip = 0; pip < animal; pip++) {
-      ctx.beginPath();
-      ctx.arc(60 + (pip % 4) * 16, 16 + Math.floor(pip / 4) * 16, 5, 0, Math.PI * 2);
-      ctx.fillStyle = color;
-      ctx.fill();
+      fillDisc(ctx, 60 + (pip % 4) * 16, 16 + Math.floor(pip / 4) * 16, 5, color);
     }
   });
 }
@@ -87,10 +82,7 @@ function cardBack(): Picture {
       ctx.lineTo(Math.min(CARD_WIDTH - 8, d + CARD_HEIGHT), Math.min(CARD_HEIGHT - 8, CARD_HEIGHT - d));
       ctx.stroke();
     }
-    ctx.beginPath();
-    ctx.arc(CARD_WIDTH / 2, CARD_HEIGHT / 2, 34, 0, Math.PI * 2);
-    ctx.fillStyle = palette.cream;
-    ctx.fill();
+    fillDisc(ctx, CARD_WIDTH / 2, CARD_HEIGHT / 2, 34, palette.cream);
     fitText(ctx, '?', CARD_WIDTH / 2, CARD_HEIGHT / 2 + 2, 50, { color: palette.purple, size: 54 });
   });
 }
@@ -123,10 +115,7 @@ function smokePicture(): Picture {
       [135, 110, 32],
       [45, 115, 28],
     ]) {
-      ctx.beginPath();
-      ctx.arc(x, y, r, 0, Math.PI * 2);
-      ctx.fillStyle = 'rgba(230,230,236,0.85)';
-      ctx.fill();
+      fillDisc(ctx, x, y, r, 'rgba(230,230,236,0.85)');
     }
   });
 }

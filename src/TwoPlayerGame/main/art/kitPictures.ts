@@ -1,5 +1,5 @@
 import type { Picture } from '../../../engine';
-import { palette, picture } from '../../../art';
+import { fillDisc, palette, picture } from '../../../art';
 
 /** The kit's own shapes that the shared art set has no recipe for. */
 
@@ -49,10 +49,7 @@ export function rays(size: number, color: string): Picture {
 export function clockFace(size: number): Picture {
   return picture(size, size, (ctx) => {
     const c = size / 2;
-    ctx.beginPath();
-    ctx.arc(c, c, c - 3, 0, Math.PI * 2);
-    ctx.fillStyle = palette.white;
-    ctx.fill();
+    fillDisc(ctx, c, c, c - 3, palette.white);
     ctx.lineWidth = 5;
     ctx.strokeStyle = palette.ink;
     ctx.stroke();
