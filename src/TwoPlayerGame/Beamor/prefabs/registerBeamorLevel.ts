@@ -6,6 +6,7 @@ import {
   gameClip,
   gameFrame,
   levelNode,
+  levelRoot,
   registerLevel,
   robotNode,
   tapButton,
@@ -67,10 +68,7 @@ function buildPlayer(side: BeamorSide, parent: Node): Node {
 }
 
 function buildLevel(): Node {
-  const root = new Node('Beamor');
-  root.setContentSize(720, 1280);
-  const game = root.addComponent(BeamorGame)!;
-  const bg = frameNode('bg', frame('bg'), root);
+  const { root, game, bg } = levelRoot('Beamor', BeamorGame);
   bg.setContentSize(BG_WIDTH, BG_HEIGHT);
   game.nodeBg = bg;
   game.playerRed = buildPlayer('Red', root);

@@ -18,6 +18,7 @@ import {
   gameClip,
   gameFrame,
   levelNode,
+  levelRoot,
   registerLevel,
   robotNode,
 } from '../../Trixo/prefabs/levelNodes';
@@ -77,10 +78,7 @@ function buildSmoke(): Node {
 }
 
 function buildLevel(): Node {
-  const root = new Node('Fangmor');
-  root.setContentSize(720, 1280);
-  const game = root.addComponent(FangmorGame)!;
-  frameNode('bg', gameFrame(texturePath('Fangmor', 'bg')), root);
+  const { root, game } = levelRoot('Fangmor', FangmorGame);
   frameNode('board', gameFrame(texturePath('Fangmor', 'board')), root);
   const boardNode = levelNode('chessBoard', root);
   const board = boardNode.addComponent(FangmorChessBoard)!;

@@ -8,6 +8,7 @@ import {
   gameClip,
   gameFrame,
   levelNode,
+  levelRoot,
   registerLevel,
   robotNode,
   tapButton,
@@ -92,10 +93,7 @@ function buildButtons(side: 'Red' | 'Blue', game: NibbletGame, parent: Node): No
 }
 
 function buildLevel(): Node {
-  const root = new Node('Nibblet');
-  root.setContentSize(720, 1280);
-  const game = root.addComponent(NibbletGame)!;
-  frameNode('bg', frame('bg'), root);
+  const { root, game } = levelRoot('Nibblet', NibbletGame);
   frameNode('tray', frame('tray'), root);
   frameNode('faceRed', frame('faceRed'), root, RED_HAND.x - 350, RED_HAND.y - 70);
   frameNode('faceBlue', frame('faceBlue'), root, BLUE_HAND.x + 350, BLUE_HAND.y + 70).setScale(-1, -1);

@@ -5,7 +5,7 @@ import type { LineUpMode } from '../data/lineUpModes';
 import type { LineUpGame } from '../game/LineUpGame';
 import type { LineUpBtnBoard } from '../items/LineUpBtnBoard';
 import { soundPath, texturePath } from './levelArt';
-import { dressLevel, frameNode, gameClip, gameFrame, levelNode } from './levelNodes';
+import { dressLevel, frameNode, gameClip, gameFrame, levelNode, levelRoot } from './levelNodes';
 
 /** Where the marker sits inside the robot's latest piece. */
 const SIGN_OFFSET = 15;
@@ -27,10 +27,7 @@ export function buildLineUpLevel<G extends LineUpGame, B extends LineUpBtnBoard>
 ): Node {
   const key = ModeName[mode.modeName];
   const side = mode.size * mode.pitch;
-  const root = new Node(key);
-  root.setContentSize(720, 1280);
-  const game = root.addComponent(classes.game)!;
-  frameNode('bg', gameFrame(texturePath(key, 'bg')), root);
+  const { root, game } = levelRoot(key, classes.game);
   frameNode('grid', gameFrame(texturePath(key, 'grid')), root);
   const nodeBoard = levelNode('board', root);
   let sign: Node | null = null;

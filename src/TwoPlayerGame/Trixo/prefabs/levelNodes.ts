@@ -15,6 +15,7 @@ import type { Asset, AssetType, ButtonClickFn, Component, ComponentClass } from 
 import { kitTexturesPath } from '../../main/prefabs/registerKitAssets';
 import { twoPlayerLevelProps } from '../../main/registerTwoPlayerKit';
 import type { TwoPlayerLevel } from '../../main/scripts/scenes/base/TwoPlayerLevel';
+import { texturePath } from './levelArt';
 
 /** Where every level's back button sits: the top-left corner. */
 const BACK_X = -300;
@@ -26,6 +27,18 @@ export function levelNode(name: string, parent?: Node | null, x = 0, y = 0): Nod
   node.setPosition(x, y);
   parent?.addChild(node);
   return node;
+}
+
+/** A level's screen-sized root "<key>" holding its game component, with the background picture "bg" first. */
+export function levelRoot<T extends Component>(
+  key: string,
+  Game: ComponentClass<T>,
+): { root: Node; game: T; bg: Node } {
+  const root = new Node(key);
+  root.setContentSize(720, 1280);
+  const game = root.addComponent(Game)!;
+  const bg = frameNode('bg', gameFrame(texturePath(key, 'bg')), root);
+  return { root, game, bg };
 }
 
 /** The computer player: a node "robot" under the level holding `Robot`, hidden until a round against it. */
