@@ -1,11 +1,13 @@
-import { AudioClip, director, Node, Prefab } from '../../src/engine';
+import { director, Node, Prefab } from '../../src/engine';
+import type { AudioClip } from '../../src/engine';
 import { TestGame } from '../../src/engine/testing';
+import { silentClip } from '../../src/standalone/testClips';
 import { registerDuettaKit } from '../../src/Duetta/main/registerDuettaKit';
 import { registerTwoPlayerKit } from '../../src/TwoPlayerGame/main/registerTwoPlayerKit';
 
-/** A silent clip of the given name. */
+/** A silent clip of the given name, short by default. */
 export function clip(name: string, duration = 0.2): AudioClip {
-  return new AudioClip({ name, duration, render: (rate) => new Float32Array(Math.ceil(rate * duration)) });
+  return silentClip(name, duration);
 }
 
 /** Registers an empty scene once (test files run in their own module graph). */
