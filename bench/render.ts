@@ -36,7 +36,9 @@ try {
   for (const [title, sprites, labels, turning] of cases) {
     const samples = await page.evaluate(
       ([s, l, t, f]) =>
-        (window as unknown as { benchRender(s: number, l: number, t: boolean, f: number): Promise<BenchSamples> }).benchRender(s, l, t, f),
+        (
+          window as unknown as { benchRender(s: number, l: number, t: boolean, f: number): Promise<BenchSamples> }
+        ).benchRender(s, l, t, f),
       [sprites, labels, turning, FRAMES] as const,
     );
     medians.push(median(samples.frame));

@@ -96,10 +96,14 @@ describe('the hub in Chromium', () => {
     await game.page.reload();
     await game.waitForScene('CollectionLoading');
     let askedAgain = false;
-    await game.waitUntil(async () => {
-      askedAgain ||= await game.nodeActive(CONSENT);
-      return (await game.scene()) === 'CollectionHome';
-    }, 10000, 'the home scene');
+    await game.waitUntil(
+      async () => {
+        askedAgain ||= await game.nodeActive(CONSENT);
+        return (await game.scene()) === 'CollectionHome';
+      },
+      10000,
+      'the home scene',
+    );
     expect(askedAgain).toBe(false);
   });
 
@@ -110,11 +114,15 @@ describe('the hub in Chromium', () => {
     await game.screenshot('hub-sign-in');
     await game.tapNode(CLAIM);
     const seen: number[] = [];
-    await game.waitUntil(async () => {
-      const shown = await coinsShown(game);
-      seen.push(...shown);
-      return shown.includes(200);
-    }, 6000, '200 coins');
+    await game.waitUntil(
+      async () => {
+        const shown = await coinsShown(game);
+        seen.push(...shown);
+        return shown.includes(200);
+      },
+      6000,
+      '200 coins',
+    );
     expect(seen.some((n) => n > 100 && n < 200)).toBe(true);
     expect(game.errors).toEqual([]);
   });

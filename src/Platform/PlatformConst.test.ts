@@ -34,7 +34,15 @@ describe('the built-in configuration', () => {
     const hidden = config.modelInfo.flatMap((m, i) => (m.isShow ? [] : [i]));
     expect(hidden).toEqual([2, 5, 8, 12, 13, 16, 17, 20, 25, 33]);
     expect([0, 2, 5, 8, 12, 16, 20, 25, 33].map((i) => config.modelInfo[i].name)).toEqual([
-      'Tumbra', 'Garvo', 'Loovin', 'Stashel', 'Sprigg', 'Glimra', 'Voltaro', 'Purrow', 'Kelvo180',
+      'Tumbra',
+      'Garvo',
+      'Loovin',
+      'Stashel',
+      'Sprigg',
+      'Glimra',
+      'Voltaro',
+      'Purrow',
+      'Kelvo180',
     ]);
   });
 

@@ -96,7 +96,8 @@ export class PlatformUtils {
     const company = App.companyName ?? '';
     const file = `${App.appName}/config${App.version ?? ''}.json`;
     setUrlPath(`${buildSettings.configServer}/web/2023/${profile.directory}/${company}/${file}`);
-    const gameName = code === PlatformList.游家 || code === PlatformList.小米 ? undefined : `${App.chineseName}_${company}`;
+    const gameName =
+      code === PlatformList.游家 || code === PlatformList.小米 ? undefined : `${App.chineseName}_${company}`;
     setStatisticsNames(profile.sequenceNumber, gameName);
     nativeBridge?.setReplyHandler((text) => this.java2CtlEvent(text));
   }

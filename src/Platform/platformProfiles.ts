@@ -71,14 +71,7 @@ export const SHORTCUT_BUTTON_PLATFORMS: ReadonlySet<PlatformList> = new Set([
 /** Platforms whose dialogs show the share button. */
 export const SHARE_BUTTON_PLATFORMS: ReadonlySet<PlatformList> = new Set([P.无, P.头条, P.QQ, P.微信, P.快手]);
 /** Platforms that ask for consent before first play. */
-export const AGREEMENT_PLATFORMS: ReadonlySet<PlatformList> = new Set([
-  P.无,
-  P.VIVO,
-  P.OPPO,
-  P.QQ,
-  P.华为,
-  P.小米,
-]);
+export const AGREEMENT_PLATFORMS: ReadonlySet<PlatformList> = new Set([P.无, P.VIVO, P.OPPO, P.QQ, P.华为, P.小米]);
 /** Platforms whose Step arrays get their fifth element at `initialize`. */
 export const STEP_FIXUP_PLATFORMS: ReadonlySet<PlatformList> = new Set([P.QQ, P.头条, P.快手]);
 /** Platforms where the finish logic may offer the desktop shortcut. */

@@ -5,8 +5,7 @@ import { CELUE_KEYS, MODE_COUNT } from './PlatformConst';
 const FORBIDDEN_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor']);
 
 export type DocumentOutcome =
-  | { usable: true; config: ServerConfigRecord }
-  | { usable: false; reason: 'empty' | 'not-json' | 'not-usable' };
+  { usable: true; config: ServerConfigRecord } | { usable: false; reason: 'empty' | 'not-json' | 'not-usable' };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -26,11 +25,7 @@ export function isUsableServerConfig(doc: unknown): doc is ServerConfigRecord {
     return false;
   }
   const modes = doc.modelInfo;
-  return (
-    Array.isArray(modes) &&
-    modes.length >= MODE_COUNT &&
-    modes.every(isModeEntry)
-  );
+  return Array.isArray(modes) && modes.length >= MODE_COUNT && modes.every(isModeEntry);
 }
 
 /** Reads the configuration server's answer; the document is untrusted. */

@@ -32,7 +32,12 @@ describe('kit pictures', () => {
     ['star', star(80), 80, 80],
     ['piece', piece(90, palette.blue, '王'), 90, 90],
     ['gradient', gradient(720, 1280, [palette.sky, palette.blue]), 720, 1280],
-    ['text card', textCard({ width: 500, height: 300, text: 'Tap the screen when the needle is in the green' }), 500, 300],
+    [
+      'text card',
+      textCard({ width: 500, height: 300, text: 'Tap the screen when the needle is in the green' }),
+      500,
+      300,
+    ],
     ['text', textPicture('+1', 60), 113, 90],
   ])('%s paints at its size', (_, pic, w, h) => {
     expect([pic.width, pic.height]).toEqual([w, h]);
@@ -46,7 +51,9 @@ describe('kit pictures', () => {
   });
 
   it('wraps a long card text onto several lines', () => {
-    const lines = paint(textCard({ width: 300, height: 400, text: 'one two three four five six seven' })).calls('fillText');
+    const lines = paint(textCard({ width: 300, height: 400, text: 'one two three four five six seven' })).calls(
+      'fillText',
+    );
     expect(lines.length).toBeGreaterThan(1);
     expect(lines.map((c) => c.args[0]).join(' ')).toBe('one two three four five six seven');
   });

@@ -4,7 +4,12 @@ import { picture } from './picture';
 export type GradientDirection = 'vertical' | 'horizontal' | 'radial';
 
 /** A rectangle filled with colour stops spread evenly (backgrounds, bars, glows). */
-export function gradient(width: number, height: number, colors: readonly string[], direction: GradientDirection = 'vertical'): Picture {
+export function gradient(
+  width: number,
+  height: number,
+  colors: readonly string[],
+  direction: GradientDirection = 'vertical',
+): Picture {
   const stops = colors.length > 0 ? colors : ['#000'];
   return picture(width, height, (ctx) => {
     const g =

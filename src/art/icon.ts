@@ -16,7 +16,18 @@ const line = (ctx: CanvasRenderingContext2D, pts: number[][], close = false) => 
 };
 
 const speaker: Glyph = (ctx) => {
-  line(ctx, [[18, 40], [34, 40], [54, 22], [54, 78], [34, 60], [18, 60]], true);
+  line(
+    ctx,
+    [
+      [18, 40],
+      [34, 40],
+      [54, 22],
+      [54, 78],
+      [34, 60],
+      [18, 60],
+    ],
+    true,
+  );
   ctx.fill();
 };
 
@@ -27,16 +38,27 @@ const note: Glyph = (ctx) => {
   ctx.beginPath();
   ctx.ellipse(72, 64, 13, 10, -0.4, 0, Math.PI * 2);
   ctx.fill();
-  line(ctx, [[47, 70], [47, 24], [83, 16], [83, 62]]);
+  line(ctx, [
+    [47, 70],
+    [47, 24],
+    [83, 16],
+    [83, 62],
+  ]);
   ctx.stroke();
-  line(ctx, [[47, 34], [83, 26]]);
+  line(ctx, [
+    [47, 34],
+    [83, 26],
+  ]);
   ctx.stroke();
 };
 
 // red on a dark edge, so "off" reads on any badge colour (red alone vanishes on orange)
 const slash: Glyph = (ctx) => {
   ctx.save();
-  line(ctx, [[18, 18], [82, 82]]);
+  line(ctx, [
+    [18, 18],
+    [82, 82],
+  ]);
   ctx.strokeStyle = palette.ink;
   ctx.lineWidth = 20;
   ctx.stroke();
@@ -48,13 +70,23 @@ const slash: Glyph = (ctx) => {
 
 const GLYPHS: Record<string, Glyph> = {
   back: (ctx) => {
-    line(ctx, [[62, 18], [30, 50], [62, 82]]);
+    line(ctx, [
+      [62, 18],
+      [30, 50],
+      [62, 82],
+    ]);
     ctx.stroke();
   },
   close: (ctx) => {
-    line(ctx, [[24, 24], [76, 76]]);
+    line(ctx, [
+      [24, 24],
+      [76, 76],
+    ]);
     ctx.stroke();
-    line(ctx, [[76, 24], [24, 76]]);
+    line(ctx, [
+      [76, 24],
+      [24, 76],
+    ]);
     ctx.stroke();
   },
   pause: (ctx) => {
@@ -62,13 +94,34 @@ const GLYPHS: Record<string, Glyph> = {
     ctx.fillRect(58, 20, 16, 60);
   },
   play: (ctx) => {
-    line(ctx, [[32, 18], [80, 50], [32, 82]], true);
+    line(
+      ctx,
+      [
+        [32, 18],
+        [80, 50],
+        [32, 82],
+      ],
+      true,
+    );
     ctx.fill();
   },
   home: (ctx) => {
-    line(ctx, [[14, 50], [50, 16], [86, 50]]);
+    line(ctx, [
+      [14, 50],
+      [50, 16],
+      [86, 50],
+    ]);
     ctx.stroke();
-    line(ctx, [[26, 46], [26, 84], [44, 84], [44, 62], [56, 62], [56, 84], [74, 84], [74, 46]]);
+    line(ctx, [
+      [26, 46],
+      [26, 84],
+      [44, 84],
+      [44, 62],
+      [56, 62],
+      [56, 84],
+      [74, 84],
+      [74, 46],
+    ]);
     ctx.stroke();
   },
   settings: (ctx) => {
@@ -104,9 +157,19 @@ const GLYPHS: Record<string, Glyph> = {
   },
   vibrate: (ctx) => {
     ctx.strokeRect(34, 16, 32, 68);
-    line(ctx, [[18, 36], [12, 44], [18, 52], [12, 60]]);
+    line(ctx, [
+      [18, 36],
+      [12, 44],
+      [18, 52],
+      [12, 60],
+    ]);
     ctx.stroke();
-    line(ctx, [[82, 36], [88, 44], [82, 52], [88, 60]]);
+    line(ctx, [
+      [82, 36],
+      [88, 44],
+      [82, 52],
+      [88, 60],
+    ]);
     ctx.stroke();
   },
   star: (ctx) => {
@@ -140,24 +203,41 @@ const GLYPHS: Record<string, Glyph> = {
     ctx.stroke();
   },
   check: (ctx) => {
-    line(ctx, [[18, 52], [40, 74], [84, 28]]);
+    line(ctx, [
+      [18, 52],
+      [40, 74],
+      [84, 28],
+    ]);
     ctx.stroke();
   },
   retry: (ctx) => {
     ctx.beginPath();
     ctx.arc(50, 52, 28, -Math.PI * 0.35, Math.PI * 1.45);
     ctx.stroke();
-    line(ctx, [[70, 10], [72, 34], [48, 32]]);
+    line(ctx, [
+      [70, 10],
+      [72, 34],
+      [48, 32],
+    ]);
     ctx.stroke();
   },
   plus: (ctx) => {
-    line(ctx, [[50, 18], [50, 82]]);
+    line(ctx, [
+      [50, 18],
+      [50, 82],
+    ]);
     ctx.stroke();
-    line(ctx, [[18, 50], [82, 50]]);
+    line(ctx, [
+      [18, 50],
+      [82, 50],
+    ]);
     ctx.stroke();
   },
   minus: (ctx) => {
-    line(ctx, [[18, 50], [82, 50]]);
+    line(ctx, [
+      [18, 50],
+      [82, 50],
+    ]);
     ctx.stroke();
   },
   question: (ctx) => {
@@ -171,7 +251,16 @@ const GLYPHS: Record<string, Glyph> = {
   },
   video: (ctx) => {
     ctx.fillRect(12, 28, 52, 44);
-    line(ctx, [[66, 44], [88, 30], [88, 70], [66, 56]], true);
+    line(
+      ctx,
+      [
+        [66, 44],
+        [88, 30],
+        [88, 70],
+        [66, 56],
+      ],
+      true,
+    );
     ctx.fill();
   },
 };
@@ -183,7 +272,12 @@ export const ICON_NAMES = Object.freeze(Object.keys(GLYPHS));
  * A white glyph on a round badge of a colour (no colour: the glyph alone, in `glyphColor`). Unknown names draw a
  * question mark, so a missing icon is visible rather than blank.
  */
-export function icon(name: string, size: number, color: string | null = palette.orange, glyphColor: string = palette.white): Picture {
+export function icon(
+  name: string,
+  size: number,
+  color: string | null = palette.orange,
+  glyphColor: string = palette.white,
+): Picture {
   const glyph = GLYPHS[name] ?? GLYPHS.question;
   return picture(size, size, (ctx) => {
     const r = size / 2;

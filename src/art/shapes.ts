@@ -5,7 +5,11 @@ import { palette } from './palette';
 import { picture } from './picture';
 
 /** A shaded disc of a diameter, lit from the upper left. */
-export function circle(diameter: number, color: string = palette.yellow, border = Math.round(diameter * 0.06)): Picture {
+export function circle(
+  diameter: number,
+  color: string = palette.yellow,
+  border = Math.round(diameter * 0.06),
+): Picture {
   return picture(diameter, diameter, (ctx) => {
     const r = diameter / 2;
     fillDisc(ctx, r, r, r, shade(color, -0.35));
@@ -20,7 +24,11 @@ export function circle(diameter: number, color: string = palette.yellow, border 
  * A filled polygon: a regular one with `sides` corners inscribed in a `size` square (first corner up), or
  * the given points (x, y from the top-left, in a `size` square).
  */
-export function polygon(size: number, sides: number | readonly [number, number][], color: string = palette.purple): Picture {
+export function polygon(
+  size: number,
+  sides: number | readonly [number, number][],
+  color: string = palette.purple,
+): Picture {
   return picture(size, size, (ctx) => {
     const pts: [number, number][] = [];
     if (typeof sides === 'number') {

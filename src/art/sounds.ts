@@ -52,8 +52,22 @@ export function jingle(name: string, notes: readonly number[], step = 0.11, wave
   notes.forEach((note, i) => {
     if (note > 0) {
       const last = i === notes.length - 1;
-      voices.push({ wave, freq: midiToHz(note), start: i * step, length: last ? step * 4 : step * 1.6, gain: 0.45, decay: last ? 3 : 8 });
-      voices.push({ wave: 'sine', freq: midiToHz(note + 12), start: i * step, length: step * 1.2, gain: 0.12, decay: 10 });
+      voices.push({
+        wave,
+        freq: midiToHz(note),
+        start: i * step,
+        length: last ? step * 4 : step * 1.6,
+        gain: 0.45,
+        decay: last ? 3 : 8,
+      });
+      voices.push({
+        wave: 'sine',
+        freq: midiToHz(note + 12),
+        start: i * step,
+        length: step * 1.2,
+        gain: 0.12,
+        decay: 10,
+      });
     }
   });
   return synth(name, voices);
@@ -92,15 +106,47 @@ export function musicLoop(name = 'bgm', bpm = 112, bars = 8, shift = 0): SoundCl
     const chord = PROGRESSION[bar % PROGRESSION.length].map((n) => n + shift);
     const t0 = bar * beat * 4;
     for (let b = 0; b < 4; b++) {
-      voices.push({ wave: 'triangle', freq: midiToHz(chord[0] - 12 + (b % 2 === 1 ? 7 : 0)), start: t0 + b * beat, length: beat * 0.9, gain: 0.3, decay: 3 });
-      voices.push({ wave: 'square', freq: midiToHz(chord[2]), start: t0 + b * beat + beat / 2, length: beat * 0.3, gain: 0.06, decay: 10 });
-      voices.push({ wave: 'square', freq: midiToHz(chord[3]), start: t0 + b * beat + beat / 2, length: beat * 0.3, gain: 0.06, decay: 10 });
+      voices.push({
+        wave: 'triangle',
+        freq: midiToHz(chord[0] - 12 + (b % 2 === 1 ? 7 : 0)),
+        start: t0 + b * beat,
+        length: beat * 0.9,
+        gain: 0.3,
+        decay: 3,
+      });
+      voices.push({
+        wave: 'square',
+        freq: midiToHz(chord[2]),
+        start: t0 + b * beat + beat / 2,
+        length: beat * 0.3,
+        gain: 0.06,
+        decay: 10,
+      });
+      voices.push({
+        wave: 'square',
+        freq: midiToHz(chord[3]),
+        start: t0 + b * beat + beat / 2,
+        length: beat * 0.3,
+        gain: 0.06,
+        decay: 10,
+      });
     }
     for (let s = 0; s < 8; s++) {
       const note = chord[[1, 2, 3, 2, 1, 2, 3, 2][s]] + 12;
-      voices.push({ wave: 'sine', freq: midiToHz(note), start: t0 + (s * beat) / 2, length: beat * 0.45, gain: 0.16, decay: 6 });
+      voices.push({
+        wave: 'sine',
+        freq: midiToHz(note),
+        start: t0 + (s * beat) / 2,
+        length: beat * 0.45,
+        gain: 0.16,
+        decay: 6,
+      });
     }
   }
   // the loop is exactly its bars long: the last notes end inside it
-  return synth(name, voices, Math.max(0, bars * beat * 4 - voices.reduce((d, v) => Math.max(d, (v.start ?? 0) + v.length), 0)));
+  return synth(
+    name,
+    voices,
+    Math.max(0, bars * beat * 4 - voices.reduce((d, v) => Math.max(d, (v.start ?? 0) + v.length), 0)),
+  );
 }

@@ -41,7 +41,12 @@ export function textCard(options: TextCardOptions): Picture {
 }
 
 /** Text alone on a transparent picture, outlined so it reads on any background. */
-export function textPicture(text: string, fontSize: number, color: string = palette.white, outline: string = palette.ink): Picture {
+export function textPicture(
+  text: string,
+  fontSize: number,
+  color: string = palette.white,
+  outline: string = palette.ink,
+): Picture {
   const width = Math.ceil(estimateTextWidth(text, fontSize, true) * 1.15 + fontSize * 0.5);
   const height = Math.ceil(fontSize * 1.5);
   return picture(width, height, (ctx) =>

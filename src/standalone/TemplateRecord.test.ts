@@ -69,7 +69,11 @@ describe('The template game records', () => {
   it("Purrow's default board has 11 rows of 3, the first two seeded", () => {
     const board = PurrowStorageInfo.defaults.catTwoArr;
     expect(board).toHaveLength(11);
-    expect(board.slice(0, 3)).toEqual([[1, 1, 2], [2, 1, 0], [0, 0, 0]]);
+    expect(board.slice(0, 3)).toEqual([
+      [1, 1, 2],
+      [2, 1, 0],
+      [0, 0, 0],
+    ]);
     expect(board.every((row) => row.length === 3)).toBe(true);
   });
 });

@@ -40,7 +40,7 @@ function blankSprites(root: Node): string[] {
   return out;
 }
 
-describe('the hub\'s assets', () => {
+describe("the hub's assets", () => {
   let run: HubRun | undefined;
 
   afterEach(() => {
@@ -57,7 +57,12 @@ describe('the hub\'s assets', () => {
   it('has the four clips under their names', () => {
     registerCollectionHub();
     const names = ['musicBgm', 'sound_click', 'soundMoneyOut', 'soundMoney'];
-    expect(missingAssets(names.map((n) => HUB_AUDIO + n), AudioClip)).toEqual([]);
+    expect(
+      missingAssets(
+        names.map((n) => HUB_AUDIO + n),
+        AudioClip,
+      ),
+    ).toEqual([]);
   });
 
   it.each(PREFABS)('gives every sprite of %s a picture', (path) => {

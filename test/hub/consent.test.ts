@@ -139,7 +139,7 @@ describe('the consent window', () => {
     expect(game!.logged('游戏结束')).toHaveLength(0);
   });
 
-  it('fills the publisher lines from the app\'s company profile', () => {
+  it("fills the publisher lines from the app's company profile", () => {
     const w = openWindow(PlatformList.OPPO, { isConsent: false });
     const profile = getCompanyProfile(App.companyName)!;
     expect(text(w, 'gameName')).toBe('游戏名：' + App.chineseName);
@@ -155,7 +155,7 @@ describe('the consent window', () => {
     expect(lines).toEqual(['主体单位：', 'QQ：', '邮箱：', '地址：']);
   });
 
-  it('keeps the window\'s own lines on a plain build', () => {
+  it("keeps the window's own lines on a plain build", () => {
     const w = openWindow(PlatformList.无, { isConsent: false });
     expect(text(w, 'companyName')).toBe('主体单位：' + getCompanyProfile('ciyuan')!.name);
   });

@@ -46,10 +46,12 @@ describe('start-up from "CollectionLoading"', () => {
     run = launchHub(PlatformList.无, { storage });
     run.game.loadScene('CollectionLoading');
     let asked = false;
-    expect(run.game.until(() => {
-      asked ||= consentWindow(run!) !== null;
-      return run!.game.scene?.name === 'CollectionHome';
-    }, 10)).toBe(true);
+    expect(
+      run.game.until(() => {
+        asked ||= consentWindow(run!) !== null;
+        return run!.game.scene?.name === 'CollectionHome';
+      }, 10),
+    ).toBe(true);
     expect(asked).toBe(false);
   });
 
@@ -82,7 +84,9 @@ describe('start-up from "CollectionLoading"', () => {
     const preload = director.preloadScene.bind(director);
     const failing = new Set(['CollectionMenu', 'TwoPlayerDetails', 'DuettaGame']);
     vi.spyOn(director, 'preloadScene').mockImplementation((name, onProgress, onLoaded) =>
-      failing.has(name) ? director.nextFrame(() => onLoaded?.(new Error('not built'))) : preload(name, onProgress, onLoaded),
+      failing.has(name)
+        ? director.nextFrame(() => onLoaded?.(new Error('not built')))
+        : preload(name, onProgress, onLoaded),
     );
     const load = resources.load.bind(resources) as (...a: unknown[]) => void;
     vi.spyOn(resources, 'load').mockImplementation(((path: unknown, ...rest: unknown[]) => {

@@ -42,9 +42,24 @@ describe.each([
   ['Duetta/', DuettaModeName, 'intro', ['getPoint']],
 ] as const)('the kit under %s', (root, modes, rulesPrefix, more) => {
   it('registers every kit prefab, picture and sound the code asks for', () => {
-    expect(missingAssets([...KIT_PREFABS, ...more].map((p) => root + 'main/prefabs/' + p), Prefab)).toEqual([]);
-    expect(missingAssets(kitFrameNames().map((p) => root + 'main/textures/' + p), SpriteFrame)).toEqual([]);
-    expect(missingAssets(Object.keys(KIT_SOUNDS).map((p) => root + 'main/sounds/' + p), AudioClip)).toEqual([]);
+    expect(
+      missingAssets(
+        [...KIT_PREFABS, ...more].map((p) => root + 'main/prefabs/' + p),
+        Prefab,
+      ),
+    ).toEqual([]);
+    expect(
+      missingAssets(
+        kitFrameNames().map((p) => root + 'main/textures/' + p),
+        SpriteFrame,
+      ),
+    ).toEqual([]);
+    expect(
+      missingAssets(
+        Object.keys(KIT_SOUNDS).map((p) => root + 'main/sounds/' + p),
+        AudioClip,
+      ),
+    ).toEqual([]);
   });
 
   it('holds a title and a rules picture for every mode', () => {

@@ -12,8 +12,7 @@ beforeEach(() => {
 });
 afterEach(() => game.stop());
 
-const frame = (path: string): string | undefined =>
-  game.find('Canvas/' + path).getComponent(Sprite)?.spriteFrame?.name;
+const frame = (path: string): string | undefined => game.find('Canvas/' + path).getComponent(Sprite)?.spriteFrame?.name;
 
 describe('the details scenes', () => {
   it.each([

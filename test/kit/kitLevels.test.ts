@@ -131,7 +131,12 @@ describe('the level bases', () => {
   it('addTurn with Blue and reverse shows the banner upside down at y 100 and runs the blue function', () => {
     const level = mount(TwoPlayerLevel);
     const ran: string[] = [];
-    level.addTurn(TurnType.Blue, () => ran.push('red'), () => ran.push('blue'), true);
+    level.addTurn(
+      TurnType.Blue,
+      () => ran.push('red'),
+      () => ran.push('blue'),
+      true,
+    );
     game.tick(0.1);
     const banner = level.node.getChildByName('DialogTurn')!;
     expect(banner.getComponent(KitDialogTurn)!.isReverse).toBe(true);

@@ -162,34 +162,31 @@ describe('the remote document', () => {
     ['a refused connection', 'fail', 0, '', false],
   ];
 
-  it.each(OUTCOMES)('with %s replaces the record only when usable, then calls back once after the sub-packages', (
-    _name,
-    kind,
-    status,
-    body,
-    replaces,
-  ) => {
-    run = startPlatform({ code: P.OPPO });
-    const host = new MiniGameHostDouble();
-    setMiniGameHost('qg', host);
-    let calls = 0;
-    run.utils.requestLocation(() => calls++);
-    expect(ServerConfig.bannerRatio).toBe(1);
-    if (kind === 'fail') {
-      run.http.fail();
-    } else {
-      run.http.respond(status, body);
-    }
-    expect(host.pendingSubpackages).toEqual(['bao1']);
-    host.finishSubpackage();
-    expect(calls).toBe(0);
-    host.finishSubpackage();
-    expect(calls).toBe(1);
-    expect(ServerConfig.quitShow).toBe(replaces ? 40 : 0);
-    expect('bannerRatio' in ServerConfig).toBe(!replaces);
-    run.harness.tick(1);
-    expect(calls).toBe(1);
-  });
+  it.each(OUTCOMES)(
+    'with %s replaces the record only when usable, then calls back once after the sub-packages',
+    (_name, kind, status, body, replaces) => {
+      run = startPlatform({ code: P.OPPO });
+      const host = new MiniGameHostDouble();
+      setMiniGameHost('qg', host);
+      let calls = 0;
+      run.utils.requestLocation(() => calls++);
+      expect(ServerConfig.bannerRatio).toBe(1);
+      if (kind === 'fail') {
+        run.http.fail();
+      } else {
+        run.http.respond(status, body);
+      }
+      expect(host.pendingSubpackages).toEqual(['bao1']);
+      host.finishSubpackage();
+      expect(calls).toBe(0);
+      host.finishSubpackage();
+      expect(calls).toBe(1);
+      expect(ServerConfig.quitShow).toBe(replaces ? 40 : 0);
+      expect('bannerRatio' in ServerConfig).toBe(!replaces);
+      run.harness.tick(1);
+      expect(calls).toBe(1);
+    },
+  );
 
   it('never lets __proto__ or constructor keys of a document reach a prototype', () => {
     run = startPlatform({ code: P.VIVO });

@@ -393,11 +393,14 @@ describe('executeShowFinishLogic', () => {
 describe('the treasure box', () => {
   it('goes to the scene root and gets the array and the continuation', () => {
     run = startPlatform();
-    assetRegistry.register(BOX, new Prefab('BoxAd', () => {
-      const n = new Node('BoxAd');
-      n.addComponent(BoxAd);
-      return n;
-    }));
+    assetRegistry.register(
+      BOX,
+      new Prefab('BoxAd', () => {
+        const n = new Node('BoxAd');
+        n.addComponent(BoxAd);
+        return n;
+      }),
+    );
     run.harness.loadScene('FacadeTest');
     const next = vi.fn();
     run.utils.executeShowBox([0, 0, 0, 50], next);

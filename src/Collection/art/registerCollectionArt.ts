@@ -43,12 +43,22 @@ function background(): Picture {
   return picture(720, 1280, (ctx) => {
     sky.draw(ctx);
     ctx.fillStyle = 'rgba(255,255,255,0.12)';
-    for (const [x, y, r] of [[90, 180, 140], [640, 380, 190], [120, 900, 170], [620, 1150, 150]]) {
+    for (const [x, y, r] of [
+      [90, 180, 140],
+      [640, 380, 190],
+      [120, 900, 170],
+      [620, 1150, 150],
+    ]) {
       ctx.beginPath();
       ctx.arc(x, y, r, 0, Math.PI * 2);
       ctx.fill();
     }
-    for (const [x, y] of [[560, 120], [80, 560], [660, 760], [40, 990]]) {
+    for (const [x, y] of [
+      [560, 120],
+      [80, 560],
+      [660, 760],
+      [40, 990],
+    ]) {
       ctx.save();
       ctx.translate(x, y);
       twinkle.draw(ctx);
@@ -81,7 +91,13 @@ function biscuit(size: number): Picture {
   return picture(size, size, (ctx) => {
     body.draw(ctx);
     ctx.fillStyle = '#7a4a1e';
-    for (const [x, y] of [[0.35, 0.35], [0.62, 0.3], [0.5, 0.55], [0.3, 0.65], [0.68, 0.66]]) {
+    for (const [x, y] of [
+      [0.35, 0.35],
+      [0.62, 0.3],
+      [0.5, 0.55],
+      [0.3, 0.65],
+      [0.68, 0.66],
+    ]) {
       ctx.beginPath();
       ctx.arc(x * size, y * size, size * 0.06, 0, Math.PI * 2);
       ctx.fill();

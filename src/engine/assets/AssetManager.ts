@@ -44,5 +44,10 @@ export const assetManager = new AssetManager(assetRegistry);
 export const resources = new Bundle('resources', '', assetRegistry);
 
 director.setAssetPreloader((paths, onProgress, onDone) => {
-  resources.load([...paths], null, (c, t) => onProgress(c, t), (err) => onDone(err));
+  resources.load(
+    [...paths],
+    null,
+    (c, t) => onProgress(c, t),
+    (err) => onDone(err),
+  );
 });

@@ -100,7 +100,9 @@ export class AssetRegistry {
 
 function normalize(path: string): string {
   // a path that is not a string names nothing: loads of it complete with "asset not found"
-  return String(path ?? '').replace(/^\/+|\/+$/g, '').replace(/\/{2,}/g, '/');
+  return String(path ?? '')
+    .replace(/^\/+|\/+$/g, '')
+    .replace(/\/{2,}/g, '/');
 }
 
 export const assetRegistry = new AssetRegistry();

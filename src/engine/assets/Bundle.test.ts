@@ -49,7 +49,9 @@ describe('loading', () => {
   it('loads registered bundles and refuses unknown ones', () => {
     assetManager.registerBundle('pkg', 'pkgRoot');
     const out: unknown[] = [];
-    assetManager.loadBundle('pkg', (err, bundle) => bundle?.load('x', JsonAsset, (_e: Error | null, a: JsonAsset | null) => out.push(a?.json)));
+    assetManager.loadBundle('pkg', (err, bundle) =>
+      bundle?.load('x', JsonAsset, (_e: Error | null, a: JsonAsset | null) => out.push(a?.json)),
+    );
     assetManager.loadBundle('nope', (err) => out.push(err?.message));
     t.frames(5);
     expect(out).toEqual(['bundle not found: nope', { v: 3 }]);

@@ -26,13 +26,19 @@ export class Bundle {
     onProgress: ProgressFn | null,
     onComplete?: CompleteFn<T | null>,
   ): void;
-  load<T extends Asset>(paths: string[], type: AssetType<T> | null, onProgress: ProgressFn | null, onComplete?: CompleteFn<T[]>): void;
+  load<T extends Asset>(
+    paths: string[],
+    type: AssetType<T> | null,
+    onProgress: ProgressFn | null,
+    onComplete?: CompleteFn<T[]>,
+  ): void;
   load(path: string | string[], ...rest: unknown[]): void {
     const { type, onProgress, onComplete } = parseArgs(rest);
     const paths = Array.isArray(path) ? path : [path];
     const found: (Asset | null)[] = paths.map((p) => this.get(p, type));
     this._deliver(found, onProgress, (missing) => {
-      const error = missing.length > 0 ? new Error(`asset not found: ${missing.map((i) => paths[i]).join(', ')}`) : null;
+      const error =
+        missing.length > 0 ? new Error(`asset not found: ${missing.map((i) => paths[i]).join(', ')}`) : null;
       if (error) {
         logger.warn(error.message);
       }
@@ -42,7 +48,12 @@ export class Bundle {
 
   loadDir<T extends Asset>(dir: string, onComplete?: CompleteFn<T[]>): void;
   loadDir<T extends Asset>(dir: string, type: AssetType<T> | null, onComplete?: CompleteFn<T[]>): void;
-  loadDir<T extends Asset>(dir: string, type: AssetType<T> | null, onProgress: ProgressFn | null, onComplete?: CompleteFn<T[]>): void;
+  loadDir<T extends Asset>(
+    dir: string,
+    type: AssetType<T> | null,
+    onProgress: ProgressFn | null,
+    onComplete?: CompleteFn<T[]>,
+  ): void;
   loadDir(dir: string, ...rest: unknown[]): void {
     const { type, onProgress, onComplete } = parseArgs(rest);
     const assets = this._registry.list(this._full(dir), type ?? undefined);

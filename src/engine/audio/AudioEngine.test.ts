@@ -3,8 +3,7 @@ import { AudioClip } from '../assets/AudioClip';
 import { TestGame } from '../testing/TestGame';
 import { audioEngine, AudioState } from './AudioEngine';
 
-const clip = (name: string, duration = 0.5) =>
-  new AudioClip({ name, duration, render: () => new Float32Array(1) });
+const clip = (name: string, duration = 0.5) => new AudioClip({ name, duration, render: () => new Float32Array(1) });
 
 let t: TestGame;
 beforeEach(() => (t = TestGame.start()));

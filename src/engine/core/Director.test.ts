@@ -55,7 +55,11 @@ describe('director', () => {
     director.registerScene('WithAssets', () => {}, { assets: ['test/director/p1', 'test/director/missing'] });
     const progress: string[] = [];
     const done: (string | null)[] = [];
-    director.preloadScene('WithAssets', (c, total) => progress.push(`${c}/${total}`), (e) => done.push(e ? 'error' : null));
+    director.preloadScene(
+      'WithAssets',
+      (c, total) => progress.push(`${c}/${total}`),
+      (e) => done.push(e ? 'error' : null),
+    );
     director.preloadScene('Unknown', undefined, (e) => done.push(e ? 'unknown-error' : 'ok'));
     t.frames(5);
     expect(progress).toEqual(['1/2', '2/2']);

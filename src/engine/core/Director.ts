@@ -128,7 +128,11 @@ export class Director extends EventTarget {
       });
       return;
     }
-    this._preloader(paths, (c, t) => onProgress?.(c, t), (err) => onLoaded?.(err));
+    this._preloader(
+      paths,
+      (c, t) => onProgress?.(c, t),
+      (err) => onLoaded?.(err),
+    );
   }
 
   /** @internal Installed by the assets module. */

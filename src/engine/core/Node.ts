@@ -409,9 +409,7 @@ export class Node extends EventTarget {
     if (this._destroyed) {
       return null;
     }
-    const cls = (typeof type === 'string' ? getComponentClass(type) : type) as
-      | (new () => T)
-      | undefined;
+    const cls = (typeof type === 'string' ? getComponentClass(type) : type) as (new () => T) | undefined;
     if (!cls) {
       logger.error(`addComponent: unknown component '${String(type)}'`);
       return null;

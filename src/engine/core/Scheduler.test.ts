@@ -31,7 +31,11 @@ describe('scheduler', () => {
   it.each([
     { what: 'a 0-second one-shot runs next frame', run: (f: () => void) => comp.scheduleOnce(f, 0), at: [1] },
     { what: 'a one-shot runs after its delay', run: (f: () => void) => comp.scheduleOnce(f, 0.5), at: [30] },
-    { what: 'repeat 2 runs three times, first after one interval', run: (f: () => void) => comp.schedule(f, 0.25, 2), at: [15, 30, 45] },
+    {
+      what: 'repeat 2 runs three times, first after one interval',
+      run: (f: () => void) => comp.schedule(f, 0.25, 2),
+      at: [15, 30, 45],
+    },
     { what: 'a delay moves only the first run', run: (f: () => void) => comp.schedule(f, 0.25, 1, 1), at: [60, 75] },
     { what: 'interval 0 runs every frame', run: (f: () => void) => comp.schedule(f, 0, 2), at: [1, 2, 3] },
   ])('$what', ({ run, at }) => {

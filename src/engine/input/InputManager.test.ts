@@ -114,7 +114,14 @@ describe('hit testing', () => {
   it('hits collider-like shapes through the node transform', () => {
     const tri = box('triangle', 10, 10);
     tri.angle = 180;
-    setTouchHitShape(tri, polygonHitShape(tri, [{ x: 0, y: 0 }, { x: 100, y: 0 }, { x: 0, y: 100 }]));
+    setTouchHitShape(
+      tri,
+      polygonHitShape(tri, [
+        { x: 0, y: 0 },
+        { x: 100, y: 0 },
+        { x: 0, y: 100 },
+      ]),
+    );
     expect(hits(tri, C.x - 20, C.y - 20)).toBe(true);
     expect(hits(tri, C.x + 20, C.y + 20)).toBe(false);
     const ball = box('ball', 10, 10, 200, 0);

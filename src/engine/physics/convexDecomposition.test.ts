@@ -59,8 +59,19 @@ describe('convexPieces', () => {
   });
 
   it('gives nothing for a degenerate outline', () => {
-    expect(convexPieces([{ x: 0, y: 0 }, { x: 10, y: 0 }, { x: 20, y: 0 }])).toEqual([]);
-    expect(convexPieces([{ x: 0, y: 0 }, { x: 0, y: 0 }])).toEqual([]);
+    expect(
+      convexPieces([
+        { x: 0, y: 0 },
+        { x: 10, y: 0 },
+        { x: 20, y: 0 },
+      ]),
+    ).toEqual([]);
+    expect(
+      convexPieces([
+        { x: 0, y: 0 },
+        { x: 0, y: 0 },
+      ]),
+    ).toEqual([]);
   });
 
   it('replaces a self-crossing outline by its hull and says so', () => {

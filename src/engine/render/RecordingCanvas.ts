@@ -89,14 +89,28 @@ function makeContext(canvas: RecordingCanvas): unknown {
         const v = obj[key];
         if (typeof v === 'function') {
           return (...args: unknown[]) => {
-            canvas.log.push({ op: String(key), args, transform: [...st.t], alpha: st.alpha, fillStyle: st.fillStyle, canvas });
+            canvas.log.push({
+              op: String(key),
+              args,
+              transform: [...st.t],
+              alpha: st.alpha,
+              fillStyle: st.fillStyle,
+              canvas,
+            });
             return (v as (...a: unknown[]) => unknown)(...args);
           };
         }
         return v;
       }
       return (...args: unknown[]) => {
-        canvas.log.push({ op: String(key), args, transform: [...st.t], alpha: st.alpha, fillStyle: st.fillStyle, canvas });
+        canvas.log.push({
+          op: String(key),
+          args,
+          transform: [...st.t],
+          alpha: st.alpha,
+          fillStyle: st.fillStyle,
+          canvas,
+        });
       };
     },
     set(obj, key, value) {

@@ -17,7 +17,13 @@ let canvas: RecordingCanvas;
 let renderer: Renderer;
 
 // 360 × 640 CSS pixels at ratio 2: one device pixel per design pixel
-const fakeWindow = { innerWidth: 360, innerHeight: 640, devicePixelRatio: 2, addEventListener() {}, removeEventListener() {} };
+const fakeWindow = {
+  innerWidth: 360,
+  innerHeight: 640,
+  devicePixelRatio: 2,
+  addEventListener() {},
+  removeEventListener() {},
+};
 
 function text(parent: Node, s: string, x = 0, y = 0): Label {
   const n = new Node(s);

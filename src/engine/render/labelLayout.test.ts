@@ -41,7 +41,12 @@ describe('label layout', () => {
   });
 
   it('CJK text breaks between any two signs', () => {
-    const r = layout({ text: '恭喜你获得金币', overflow: Overflow.RESIZE_HEIGHT, width: 30, measure: (t, s) => t.length * s });
+    const r = layout({
+      text: '恭喜你获得金币',
+      overflow: Overflow.RESIZE_HEIGHT,
+      width: 30,
+      measure: (t, s) => t.length * s,
+    });
     expect(r.lines).toEqual(['恭', '喜', '你', '获', '得', '金', '币']);
     expect(r.height).toBe(140);
   });

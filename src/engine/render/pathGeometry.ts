@@ -309,7 +309,14 @@ export function tracePath(ctx: CanvasRenderingContext2D | Path2D, cmds: readonly
   }
 }
 
-function roundRectTrace(ctx: CanvasRenderingContext2D | Path2D, x: number, y: number, w: number, h: number, r: number): void {
+function roundRectTrace(
+  ctx: CanvasRenderingContext2D | Path2D,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+): void {
   const x0 = Math.min(x, x + w);
   const y0 = Math.min(y, y + h);
   const x1 = Math.max(x, x + w);

@@ -47,7 +47,9 @@ describe('tween', () => {
   it('tweens colours, vectors and plain objects', () => {
     const obj = { v: 0 };
     node.color = Color.BLACK;
-    tween(node).to(1, { color: Color.WHITE, position: { x: 50, y: 50 } }).start();
+    tween(node)
+      .to(1, { color: Color.WHITE, position: { x: 50, y: 50 } })
+      .start();
     tween(obj).to(1, { v: 10 }).start();
     t.tick(1);
     expect(node.color.equals(Color.WHITE)).toBe(true);
@@ -163,8 +165,20 @@ describe('tween', () => {
   });
 
   it.each([
-    { chain: 'with a target of its own', make: () => tween(node).by(0.5, { x: 10 }).then(tween().by(0.5, { y: 5 })) },
-    { chain: 'without a target', make: () => tween().by(0.5, { x: 10 }).then(tween().by(0.5, { y: 5 })) },
+    {
+      chain: 'with a target of its own',
+      make: () =>
+        tween(node)
+          .by(0.5, { x: 10 })
+          .then(tween().by(0.5, { y: 5 })),
+    },
+    {
+      chain: 'without a target',
+      make: () =>
+        tween()
+          .by(0.5, { x: 10 })
+          .then(tween().by(0.5, { y: 5 })),
+    },
   ])('runs a clone of a chain $chain on the clone target only', ({ make }) => {
     const other = new Node('other');
     t.canvas!.addChild(other);

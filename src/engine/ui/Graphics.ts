@@ -3,7 +3,15 @@ import { registerComponent } from '../core/componentRegistry';
 import { RenderComponent } from '../core/RenderComponent';
 import type { DrawState } from '../render/DrawState';
 import { tintCss } from '../render/DrawState';
-import { arcSweep, boundsOf, fillContains, flattenPath, strokeContains, tracePath, unionBounds } from '../render/pathGeometry';
+import {
+  arcSweep,
+  boundsOf,
+  fillContains,
+  flattenPath,
+  strokeContains,
+  tracePath,
+  unionBounds,
+} from '../render/pathGeometry';
 import type { Bounds, PathCommand, Polyline } from '../render/pathGeometry';
 
 export const LineCap = { BUTT: 'butt', ROUND: 'round', SQUARE: 'square' } as const;

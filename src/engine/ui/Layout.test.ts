@@ -62,8 +62,28 @@ describe('Layout', () => {
   });
 
   it.each([
-    ['rows, left to right', Layout.AxisDirection.HORIZONTAL, [[-120, 60], [0, 60], [120, 60], [-120, -60], [0, -60]]],
-    ['columns, top to bottom', Layout.AxisDirection.VERTICAL, [[-120, 60], [-120, -60], [0, 60], [0, -60], [120, 60]]],
+    [
+      'rows, left to right',
+      Layout.AxisDirection.HORIZONTAL,
+      [
+        [-120, 60],
+        [0, 60],
+        [120, 60],
+        [-120, -60],
+        [0, -60],
+      ],
+    ],
+    [
+      'columns, top to bottom',
+      Layout.AxisDirection.VERTICAL,
+      [
+        [-120, 60],
+        [-120, -60],
+        [0, 60],
+        [0, -60],
+        [120, 60],
+      ],
+    ],
   ])('fills a grid by %s', (_what, axis, expected) => {
     root.setContentSize(360, 230);
     const c = kids(Array.from({ length: 5 }, () => [100, 100] as [number, number]));

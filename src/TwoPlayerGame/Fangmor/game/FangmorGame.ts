@@ -47,12 +47,17 @@ export class FangmorGame extends TwoPlayerLevel {
     const open = (): void => {
       TwoPlayerManager.getInstance().isCanOpreate = true;
     };
-    this.addTurn(manager.turnType, open, () => {
-      open();
-      if (this.isPve()) {
-        this.robot?.playCard();
-      }
-    }, blue);
+    this.addTurn(
+      manager.turnType,
+      open,
+      () => {
+        open();
+        if (this.isPve()) {
+          this.robot?.playCard();
+        }
+      },
+      blue,
+    );
     if (!passed) {
       this.rotateCards();
     }
@@ -62,7 +67,9 @@ export class FangmorGame extends TwoPlayerLevel {
   rotateCards(): void {
     for (const card of this.getCardsArray()) {
       const turned = Math.abs(card.angle - 180) < 1;
-      tween(card).by(ROTATE_SECONDS, { angle: turned ? -180 : 180 }).start();
+      tween(card)
+        .by(ROTATE_SECONDS, { angle: turned ? -180 : 180 })
+        .start();
     }
   }
 

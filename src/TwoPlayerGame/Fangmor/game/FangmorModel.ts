@@ -16,10 +16,7 @@ export interface FangmorPiece {
 
 /** What a tap on a face-up card means for the side to move. */
 export type FangmorSelection<P> =
-  | { kind: 'select'; previous: P | null }
-  | { kind: 'deselect' }
-  | { kind: 'capture'; attacker: P }
-  | { kind: 'none' };
+  { kind: 'select'; previous: P | null } | { kind: 'deselect' } | { kind: 'capture'; attacker: P } | { kind: 'none' };
 
 /** A decided round: by the two last cards' ranks, or by a side having no card left. */
 export type FangmorOutcome = { kind: 'ranks'; red: Animals; blue: Animals } | { kind: 'mode'; mode: ResultMode };

@@ -6,9 +6,7 @@ import { type FangmorCell, isInBounds, NEIGHBOUR_DIRECTIONS } from '../game/fang
 export const ATTACK_PERCENT = 0.75;
 
 export type FangmorRobotAction<P> =
-  | { kind: 'open'; card: P }
-  | { kind: 'attack'; card: P; target: P }
-  | { kind: 'move'; card: P; cell: FangmorCell };
+  { kind: 'open'; card: P } | { kind: 'attack'; card: P; target: P } | { kind: 'move'; card: P; cell: FangmorCell };
 
 interface RandomSource {
   next(): number;

@@ -144,7 +144,12 @@ export class NibbletGame extends TwoPlayerLevel {
   }
 
   private nextTurn(type: TurnType): void {
-    this.addTurn(type, () => this.redTurn(), () => this.blueTurn(), false);
+    this.addTurn(
+      type,
+      () => this.redTurn(),
+      () => this.blueTurn(),
+      false,
+    );
   }
 
   /** Shows a side's buttons; with one item left only take-one, centred. */

@@ -27,7 +27,7 @@ export function buildDialogSideBar(): Node {
   component.dialog = dialog;
   component.dialogBg = bg;
   component.spDialogBG = dialog.getComponent(Sprite);
-  component.sfDialogBG = (SIDE_BAR_BACKGROUNDS_MADE ??= sideBarBackgrounds(AppList.map((app) => app.chineseName)));
+  component.sfDialogBG = SIDE_BAR_BACKGROUNDS_MADE ??= sideBarBackgrounds(AppList.map((app) => app.chineseName));
   return root;
 }
 

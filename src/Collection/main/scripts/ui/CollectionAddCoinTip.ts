@@ -35,9 +35,9 @@ export class CollectionAddCoinTip extends Component {
     CollectionAudio.getInstance().playSFX(this.soundMoneyOut);
     for (let i = 0; i < COIN_COUNT && this.preCoin; i++) {
       const coin = instantiate(this.preCoin);
-      coin.getComponent(CollectionSingleCoin)?.setVelocity(
-        v2(-500 + Math.floor(1000 * random.next()), 900 + Math.floor(400 * random.next())),
-      );
+      coin
+        .getComponent(CollectionSingleCoin)
+        ?.setVelocity(v2(-500 + Math.floor(1000 * random.next()), 900 + Math.floor(400 * random.next())));
       this.node.addChild(coin);
       this._coins.push(coin);
     }

@@ -29,7 +29,10 @@ class FakeSoundLoader {
     this._pending.set(folder, done);
   };
   arrive(folder: string, names: string[]): void {
-    this._pending.get(folder)?.(null, names.map((n) => silentClip(n)));
+    this._pending.get(folder)?.(
+      null,
+      names.map((n) => silentClip(n)),
+    );
   }
   fail(folder: string): void {
     this._pending.get(folder)?.(new Error('download failed'), []);

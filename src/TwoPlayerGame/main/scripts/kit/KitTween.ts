@@ -13,7 +13,9 @@ export abstract class KitTween extends KitSingleton {
 
   /** Turns the node a full turn clockwise every `seconds`, for ever. */
   rorateForever(node: Node, seconds: number): void {
-    tween(node).repeatForever(tween(node).by(seconds, { angle: -360 })).start();
+    tween(node)
+      .repeatForever(tween(node).by(seconds, { angle: -360 }))
+      .start();
   }
 
   rorateShake(node: Node, angle: number, count: number): void {

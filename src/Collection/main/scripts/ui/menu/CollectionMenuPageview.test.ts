@@ -8,7 +8,14 @@ import { CollectionMenuPageview } from './CollectionMenuPageview';
 describe('The paged level grid', () => {
   let harness: TestGame;
   let pageView: PageView;
-  const frames = Array.from({ length: 8 }, (_, i) => new SpriteFrame(picture(40, 40, () => {}), 'img' + i));
+  const frames = Array.from(
+    { length: 8 },
+    (_, i) =>
+      new SpriteFrame(
+        picture(40, 40, () => {}),
+        'img' + i,
+      ),
+  );
 
   beforeEach(() => {
     harness = TestGame.start();

@@ -2,9 +2,7 @@ import { readStoredText } from '../../../../../standalone/readStoredText';
 
 /** What a key holds: nothing (absent or the empty text), text that is not JSON, or a parsed value. */
 export type StoredJson =
-  | { readonly state: 'absent' }
-  | { readonly state: 'corrupt' }
-  | { readonly state: 'ok'; readonly value: unknown };
+  { readonly state: 'absent' } | { readonly state: 'corrupt' } | { readonly state: 'ok'; readonly value: unknown };
 
 export function readStoredJson(key: string): StoredJson {
   const text = readStoredText(key);
