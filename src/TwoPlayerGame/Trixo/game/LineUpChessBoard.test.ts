@@ -32,47 +32,12 @@ describe('The line-up board', () => {
     expect(board.playerType).toBe(PlayerType.Blue);
   });
 
+  // prettier-ignore
   it.each([
-    [
-      'a row',
-      ['rr.', 'bb.', '...'],
-      [0, 2],
-      [
-        [0, 0],
-        [0, 1],
-        [0, 2],
-      ],
-    ],
-    [
-      'a column',
-      ['r..', 'rb.', '.b.'],
-      [2, 0],
-      [
-        [0, 0],
-        [1, 0],
-        [2, 0],
-      ],
-    ],
-    [
-      'the down-right diagonal',
-      ['r..', 'br.', 'b..'],
-      [2, 2],
-      [
-        [0, 0],
-        [1, 1],
-        [2, 2],
-      ],
-    ],
-    [
-      'the down-left diagonal',
-      ['..r', 'br.', 'b..'],
-      [2, 0],
-      [
-        [0, 2],
-        [1, 1],
-        [2, 0],
-      ],
-    ],
+    ['a row', ['rr.', 'bb.', '...'], [0, 2], [[0, 0], [0, 1], [0, 2]]],
+    ['a column', ['r..', 'rb.', '.b.'], [2, 0], [[0, 0], [1, 0], [2, 0]]],
+    ['the down-right diagonal', ['r..', 'br.', 'b..'], [2, 2], [[0, 0], [1, 1], [2, 2]]],
+    ['the down-left diagonal', ['..r', 'br.', 'b..'], [2, 0], [[0, 2], [1, 1], [2, 0]]],
   ])('gives red the win for %s and keeps the winning line', (_name, rows, [row, column], line) => {
     const board = new TrixoChessBoard();
     fill(board, rows);
