@@ -114,22 +114,17 @@ export function musicLoop(name = 'bgm', bpm = 112, bars = 8, shift = 0): SoundCl
         gain: 0.3,
         decay: 3,
       });
-      voices.push({
-        wave: 'square',
-        freq: midiToHz(chord[2]),
-        start: t0 + b * beat + beat / 2,
-        length: beat * 0.3,
-        gain: 0.06,
-        decay: 10,
-      });
-      voices.push({
-        wave: 'square',
-        freq: midiToHz(chord[3]),
-        start: t0 + b * beat + beat / 2,
-        length: beat * 0.3,
-        gain: 0.06,
-        decay: 10,
-      });
+      // the off-beat stab: the two upper chord tones together
+      for (const tone of [chord[2], chord[3]]) {
+        voices.push({
+          wave: 'square',
+          freq: midiToHz(tone),
+          start: t0 + b * beat + beat / 2,
+          length: beat * 0.3,
+          gain: 0.06,
+          decay: 10,
+        });
+      }
     }
     for (let s = 0; s < 8; s++) {
       const note = chord[[1, 2, 3, 2, 1, 2, 3, 2][s]] + 12;

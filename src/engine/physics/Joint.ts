@@ -5,6 +5,8 @@ import { Vec2 } from '../core/Vec2';
 import { physicsManager } from './PhysicsManager';
 import { toMeters, toPixels } from './physicsUnits';
 import { RigidBody } from './RigidBody';
+import { newRefreshRequest, queueRefresh } from './queueRefresh';
+import type { RefreshRequest } from './queueRefresh';
 
 /**
  * Base of the joints: ties the RigidBody on this node to `connectedBody` (none: to the world). `anchor` is in
@@ -22,8 +24,7 @@ export abstract class Joint extends Component {
   collideConnected = false;
 
   /** @internal */ _joint: PlanckJoint | null = null;
-  private _refreshQueued = false;
-  private _rebuildQueued = false;
+  private _refreshRequest: RefreshRequest = newRefreshRequest();
 
   /** The RigidBody on this joint's node. */
   get body(): RigidBody | null {
@@ -33,8 +34,7 @@ export abstract class Joint extends Component {
   /** A clone made by instantiate copies every field: engine state starts afresh here (call it from overrides). */
   onLoad(): void {
     this._joint = null;
-    this._refreshQueued = false;
-    this._rebuildQueued = false;
+    this._refreshRequest = newRefreshRequest();
   }
   onEnable(): void {
     physicsManager._setPending(this, true);
@@ -126,17 +126,7 @@ export abstract class Joint extends Component {
   }
 
   protected _queueRefresh(rebuild: boolean): void {
-    this._rebuildQueued ||= rebuild;
-    if (this._refreshQueued) {
-      return;
-    }
-    this._refreshQueued = true;
-    physicsManager._run(() => {
-      const again = this._rebuildQueued;
-      this._refreshQueued = false;
-      this._rebuildQueued = false;
-      this._refresh(again);
-    });
+    queueRefresh(this._refreshRequest, rebuild, (again) => this._refresh(again));
   }
 }
 

@@ -10,6 +10,8 @@ import { polygonArea } from '../core/polygonArea';
 import { physicsManager } from './PhysicsManager';
 import { toMeters } from './physicsUnits';
 import { RigidBody } from './RigidBody';
+import { newRefreshRequest, queueRefresh } from './queueRefresh';
+import type { RefreshRequest } from './queueRefresh';
 
 /** @internal A collider's outline in its node's space (pixels, offset applied, not yet scaled). */
 export type ColliderGeometry = { circle: { x: number; y: number; r: number } } | { pieces: OutlinePoint[][] };
@@ -42,8 +44,7 @@ export abstract class PhysicsCollider extends Component {
   private _hookMask = 0;
   private _geometry: ColliderGeometry | null = null;
   private _collapsed = false;
-  private _refreshQueued = false;
-  private _rebuildQueued = false;
+  private _refreshRequest: RefreshRequest = newRefreshRequest();
   /** Between onEnable and onDisable (a collider not yet enabled gets its fixtures from its own onEnable). */
   private _live = false;
 
@@ -59,8 +60,7 @@ export abstract class PhysicsCollider extends Component {
     this._geometry = null;
     this._collapsed = false;
     this._hookCount = -1;
-    this._refreshQueued = false;
-    this._rebuildQueued = false;
+    this._refreshRequest = newRefreshRequest();
     this._live = false;
   }
   onEnable(): void {
@@ -166,17 +166,7 @@ export abstract class PhysicsCollider extends Component {
   }
 
   private _queueRefresh(rebuild: boolean): void {
-    this._rebuildQueued ||= rebuild;
-    if (this._refreshQueued) {
-      return;
-    }
-    this._refreshQueued = true;
-    physicsManager._run(() => {
-      const again = this._rebuildQueued;
-      this._refreshQueued = false;
-      this._rebuildQueued = false;
-      this._refresh(again);
-    });
+    queueRefresh(this._refreshRequest, rebuild, (again) => this._refresh(again));
   }
 
   private _createFixtures(rb: RigidBody): void {
