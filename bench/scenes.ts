@@ -11,6 +11,7 @@ import { ModeName } from '../src/TwoPlayerGame/main/scripts/enum/TwoPlayerModeNa
 import { TwoPlayerManager } from '../src/TwoPlayerGame/main/scripts/global/TwoPlayerManager';
 import { registerApp } from '../src/registerApp';
 import { median } from './stats';
+import { OrchellData } from '../src/Orchell/scripts/OrchellData';
 import type { KitManager } from '../src/TwoPlayerGame/main/scripts/kit/KitManager';
 
 const FRAMES = 600;
@@ -52,6 +53,12 @@ const runs: SceneRun[] = [
   ...rounds('TwoPlayerGame', 'TwoPlayerRes/', modeKeys(ModeName), twoPlayer),
   { label: 'DuettaDetails: Skewo', scene: 'DuettaDetails', prepare: () => (duetta.modeName = 'Skewo') },
   ...rounds('DuettaGame', 'Duetta/', modeKeys(DuettaModeName), duetta),
+  { label: 'VoltaroLevel', scene: 'VoltaroLevel' },
+  {
+    label: 'KelvoLevel: Kelvo180',
+    scene: 'KelvoLevel',
+    prepare: () => Object.assign(OrchellData.getInstance(), { selectGame: 'Kelvo', selectGameMaxLevel: 46 }),
+  },
 ];
 
 for (const run of runs) {

@@ -1,8 +1,10 @@
 import { registerCollectionHub } from './Collection/registerCollectionHub';
 import { registerCollectionMenu } from './Collection/scenes/registerCollectionMenu';
 import { registerDuettaKit } from './Duetta/main/registerDuettaKit';
+import { registerOrchell } from './Orchell/registerOrchell';
 import { registerTwoPlayerKit } from './TwoPlayerGame/main/registerTwoPlayerKit';
 import { registerTwoPlayerLevels } from './TwoPlayerGame/registerTwoPlayerLevels';
+import { registerVoltaro } from './Voltaro/registerVoltaro';
 
 /** Registers every scene, prefab, picture and sound of the app (the browser entry and headless runs alike). */
 export function registerApp(): void {
@@ -11,4 +13,6 @@ export function registerApp(): void {
   registerTwoPlayerKit();
   registerTwoPlayerLevels();
   registerDuettaKit();
+  registerVoltaro();
+  registerOrchell();
 }

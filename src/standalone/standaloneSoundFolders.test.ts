@@ -19,6 +19,13 @@ describe('The stand-alone sound folders', () => {
       'PurrowRes/music/',
       ['button', 'goldOut', 'goldIn', 'clickErrorBox', 'clickBox', 'resource', 'error', 'catSynthesis', 'boxDown'],
     ],
+    [
+      'Voltaro/music/',
+      ['click', 'button', 'button1', 'door', 'chongdianCar', 'car', 'wind', 'chongdian1', 'chongdian2', 'ReadX'],
+    ],
+    ['Voltaro/music/', ['gameWin', 'lose']],
+    ['Orchell/music/', ['button', 'faShe', 'win', 'lose', 'SpriggBuy', 'SpriggJump', 'SpriggEntry']],
+    ['Glimra/music/', ['button', 'addTime', 'Tip', 'correct', 'Win', 'err', 'Lose']],
   ])('%s holds a clip of every name its game plays', (folder, names) => {
     let loaded: string[] | null = null;
     resources.loadDir(folder, AudioClip, (error: Error | null, clips: AudioClip[]) => {

@@ -20,9 +20,22 @@ const FOLDERS: Record<string, readonly string[]> = {
     'catSynthesis',
     'boxDown',
   ],
-  'Voltaro/music/': ['click', 'button'],
-  'Orchell/music/': ['button', 'faShe', 'win', 'Lose', 'SpriggBuy', 'SpriggJump', 'SpriggEntry'],
-  'Glimra/music/': ['button', 'win', 'Lose'],
+  'Voltaro/music/': [
+    'click',
+    'button',
+    'button1',
+    'door',
+    'chongdianCar',
+    'car',
+    'wind',
+    'chongdian1',
+    'chongdian2',
+    'ReadX',
+    'gameWin',
+    'lose',
+  ],
+  'Orchell/music/': ['button', 'faShe', 'win', 'lose', 'SpriggBuy', 'SpriggJump', 'SpriggEntry'],
+  'Glimra/music/': ['button', 'addTime', 'Tip', 'correct', 'Win', 'err', 'Lose'],
 };
 
 let registered = false;

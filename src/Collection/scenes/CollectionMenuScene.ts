@@ -1,7 +1,8 @@
-import { Button, Layout, Node, ScrollView } from '../../engine';
+import { Button, Node } from '../../engine';
 import type { AudioClip, Prefab } from '../../engine';
 import { OtherAD } from '../../subpackages/bao1/OtherAD';
 import { buttonNode, spriteNode } from '../../subpackages/bao1/prefabs/nodeBuilders';
+import { verticalScrollGrid } from '../../subpackages/bao1/prefabs/verticalScrollGrid';
 import { MODE_CARD_HEIGHT, MODE_CARD_WIDTH, menuPictures, modeCardFrame } from '../art/menuPictures';
 import { CollectionMenu } from '../main/scripts/ui/CollectionMenu';
 import { MENU_BUTTONS } from '../main/scripts/ui/menu/menuButtons';
@@ -54,28 +55,14 @@ export function buildCollectionMenu(canvas: Node, parts: CollectionMenuParts): v
   back.setPosition(-280, 575);
   canvas.addChild(back);
 
-  const scroll = new Node('ScrollView');
-  scroll.setContentSize(VIEW_WIDTH, VIEW_HEIGHT);
+  const { scroll, content, scrollView } = verticalScrollGrid(VIEW_WIDTH, VIEW_HEIGHT, {
+    spacingX: 20,
+    spacingY: 24,
+    paddingLeft: 5,
+    paddingTop: 16,
+    paddingBottom: 24,
+  });
   scroll.setPosition(0, VIEW_Y);
-  const view = new Node('view');
-  view.setContentSize(VIEW_WIDTH, VIEW_HEIGHT);
-  scroll.addChild(view);
-  const content = new Node('content');
-  content.setAnchorPoint(0.5, 1);
-  content.setContentSize(VIEW_WIDTH, VIEW_HEIGHT);
-  content.setPosition(0, VIEW_HEIGHT / 2);
-  const layout = content.addComponent(Layout)!;
-  layout.type = Layout.Type.GRID;
-  layout.resizeMode = Layout.ResizeMode.CONTAINER;
-  layout.spacingX = 20;
-  layout.spacingY = 24;
-  layout.paddingLeft = 5;
-  layout.paddingTop = 16;
-  layout.paddingBottom = 24;
-  view.addChild(content);
-  const scrollView = scroll.addComponent(ScrollView)!;
-  scrollView.horizontal = false;
-  scrollView.content = content;
   canvas.addChild(scroll);
 
   const buttons = MENU_BUTTONS.map((entry) => modeButton(menu, entry));
