@@ -1,6 +1,8 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
+import { configDocumentPlugin } from './scripts/configDocumentPlugin.ts';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   base: './',
+  plugins: [configDocumentPlugin(loadEnv(mode, process.cwd(), 'VITE_'))],
   build: { outDir: 'dist', target: 'es2022', chunkSizeWarningLimit: 4000 },
-});
+}));

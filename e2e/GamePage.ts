@@ -13,6 +13,8 @@ export interface GamePageOptions {
   width?: number;
   height?: number;
   deviceScaleFactor?: number;
+  /** Requests to these URLs fail at the network level (a glob, as Playwright routes take it). */
+  failRequests?: string;
 }
 
 export const SCREENSHOT_DIR = resolve(import.meta.dirname, 'screenshots');
@@ -50,6 +52,9 @@ export class GamePage {
       isMobile: true,
     });
     const page = await context.newPage();
+    if (options.failRequests) {
+      await page.route(options.failRequests, (route) => route.abort('connectionrefused'));
+    }
     const game = new GamePage(context, page);
     const withHook = new URL(url);
     withHook.searchParams.set('e2e', '1');
@@ -145,6 +150,17 @@ export class GamePage {
   async tap(x: number, y: number): Promise<void> {
     const p = await this.toClient(x, y);
     await this.page.touchscreen.tap(p.x, p.y);
+  }
+
+  /**
+   * Turns the mouse wheel over a design-space point by about `scrollY` design pixels (+ toward the content's
+   * bottom); a phone-like page may get a smaller turn than asked for, so callers turn until they see the effect.
+   */
+  async wheel(x: number, y: number, scrollY: number): Promise<void> {
+    const p = await this.toClient(x, y);
+    const box = (await this.page.locator('canvas').boundingBox())!;
+    await this.page.mouse.move(p.x, p.y);
+    await this.page.mouse.wheel(0, (scrollY / 1280) * box.height);
   }
 
   /** Polls `check` until it holds; `what` names it in the timeout error. */

@@ -2,12 +2,11 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchChromium } from './chromium';
 import { GamePage } from './GamePage';
-import { consentToMenu } from './hubRoad';
+import { consentToMenu, MENU_CARDS, openMode } from './hubRoad';
 
-// the menu cards of Tumbra (a stand-alone game, first in the built-in configuration) and Trixo
-const CARDS = 'Canvas/ScrollView/view/content';
-const TUMBRA = `${CARDS}/btn30`;
-const TRIXO = `${CARDS}/btn6`;
+// the menu cards of Tumbra (a stand-alone game, first in the configuration) and Trixo
+const TUMBRA = `${MENU_CARDS}/btn30`;
+const TRIXO = `${MENU_CARDS}/btn6`;
 const LAUNCHER = 'Canvas/DialogLoading';
 
 let browser: Browser;
@@ -23,9 +22,9 @@ afterAll(async () => {
 });
 
 describe('the mode menu in Chromium', () => {
-  it('goes from the home screen to the menu of the built-in configuration', async () => {
+  it('goes from the home screen to the menu of the configuration shipped beside the game: every mode', async () => {
     await consentToMenu(game);
-    await game.waitForLog('模式按钮: 显示 24/34, 锁定 0');
+    await game.waitForLog('模式按钮: 显示 34/34, 锁定 0');
     await game.waitForNode(TRIXO);
     expect(await game.distinctColours()).toBeGreaterThan(20);
     await game.screenshot('menu');
@@ -41,9 +40,33 @@ describe('the mode menu in Chromium', () => {
     expect(await game.nodeActive(TRIXO)).toBe(true);
   });
 
+  it('shows the built-in configuration when the configuration request fails', async () => {
+    const offline = await GamePage.open(browser, inject('baseUrl'), { failRequests: '**/config.json' });
+    try {
+      await consentToMenu(offline);
+      await offline.waitForLog('远程配置请求失败');
+      await offline.waitForLog('模式按钮: 显示 24/34, 锁定 0');
+      expect(offline.errors.filter((e) => e.startsWith('page error'))).toEqual([]);
+    } finally {
+      await offline.close();
+    }
+  });
+
+  it('scrolls the list with the mouse wheel to its last card and back to its first', async () => {
+    const inView = async (card: string) => {
+      const y = (await game.nodeCenter(`${MENU_CARDS}/${card}`))?.y ?? -1;
+      return y > 25 && y < 1035;
+    };
+    const wheelUntil = (scrollY: number, card: string) =>
+      game.waitUntil(async () => (await inView(card)) || (await game.wheel(360, 530, scrollY), false), 5000, card);
+    expect(await inView('btn34')).toBe(false);
+    await wheelUntil(1000, 'btn34');
+    expect(await inView('btn30')).toBe(false);
+    await wheelUntil(-1000, 'btn30');
+  });
+
   it("opens Trixo's details scene from its card", async () => {
-    await game.tapNode(TRIXO);
-    await game.waitForScene('TwoPlayerDetails', 5000);
+    await openMode(game, 'Trixo');
     await game.waitForNode('Canvas/btns/btnPve');
     await game.screenshot('menu-trixo-details');
     expect(game.errors.filter((e) => e.startsWith('page error'))).toEqual([]);

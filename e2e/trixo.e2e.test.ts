@@ -4,10 +4,9 @@ import { TRIXO_MODE } from '../src/TwoPlayerGame/Trixo/data/lineUpModes';
 import { cellCentre } from '../src/TwoPlayerGame/Trixo/game/lineUpGeometry';
 import { launchChromium } from './chromium';
 import { GamePage } from './GamePage';
-import { consentToMenu } from './hubRoad';
+import { consentToMenu, openMode } from './hubRoad';
 
 // the way from the menu to a round against the computer, and the round's nodes
-const TRIXO_CARD = 'Canvas/ScrollView/view/content/btn6';
 const PVE = 'Canvas/btns/btnPve';
 const LEVEL = 'Canvas/modeRoot/Trixo';
 /** The touch node over the grid; its centre is the grid's centre. */
@@ -56,7 +55,7 @@ async function resultButtonsRisen(): Promise<void> {
 describe('Trixo in Chromium', () => {
   it('goes from the menu to a round against the computer', async () => {
     await consentToMenu(game);
-    await game.tapNodeUntilScene(TRIXO_CARD, 'TwoPlayerDetails');
+    await openMode(game, 'Trixo');
     await game.tapNodeUntilScene(PVE, 'TwoPlayerGame');
     await game.waitForNode(BOARD);
     await game.waitForNode(RED_TO_MOVE);

@@ -19,6 +19,7 @@ import { nativeBridge } from '../host/nativeBridge';
 import { TDinit } from '../host/statisticsKit';
 import { ADStyle } from './ADStyle';
 import { buildSettings } from './buildSettings';
+import { configDocumentPath } from './configDocumentPath';
 import type { Callback, PlatformAdapter } from './PlatformAdapter';
 import { ServerConfig, setServerConfig } from './PlatformConst';
 import type { CelueBlock, StepArrayKey, SubRecordBase } from './PlatformConst';
@@ -93,11 +94,11 @@ export class PlatformUtils {
       App.companyName = sub?.companyName ?? '';
       App.version = sub?.version ?? '';
     }
-    const company = App.companyName ?? '';
-    const file = `${App.appName}/config${App.version ?? ''}.json`;
-    setUrlPath(`${buildSettings.configServer}/web/2023/${profile.directory}/${company}/${file}`);
+    setUrlPath(buildSettings.configServer + configDocumentPath(code, App));
     const gameName =
-      code === PlatformList.游家 || code === PlatformList.小米 ? undefined : `${App.chineseName}_${company}`;
+      code === PlatformList.游家 || code === PlatformList.小米
+        ? undefined
+        : `${App.chineseName}_${App.companyName ?? ''}`;
     setStatisticsNames(profile.sequenceNumber, gameName);
     nativeBridge?.setReplyHandler((text) => this.java2CtlEvent(text));
   }

@@ -8,8 +8,15 @@ describe('readBuildSettings', () => {
       isDebug: true,
       GameName: 0,
       PlatformCode: PlatformList.无,
-      configServer: 'https://config.example.com',
+      configServer: '',
     });
+  });
+
+  it("asks the page's own origin unless a server is set", () => {
+    expect(readBuildSettings({}, 'http://127.0.0.1:5173').configServer).toBe('http://127.0.0.1:5173');
+    expect(readBuildSettings({ VITE_CONFIG_SERVER: 'https://cfg.test' }, 'http://127.0.0.1:5173').configServer).toBe(
+      'https://cfg.test',
+    );
   });
 
   it.each([

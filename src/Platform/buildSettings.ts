@@ -11,10 +11,17 @@ export interface BuildSettings {
   configServer: string;
 }
 
-const DEFAULT_CONFIG_SERVER = 'https://config.example.com';
+/** The page's own origin when it is served over HTTP(S); empty elsewhere, where the path alone is asked for. */
+function pageOrigin(): string {
+  const origin = globalThis.location?.origin ?? '';
+  return /^https?:\/\//.test(origin) ? origin : '';
+}
 
-/** Reads the build's environment (`VITE_IS_DEBUG`, `VITE_GAME_NAME`, `VITE_PLATFORM_CODE`, `VITE_CONFIG_SERVER`). */
-export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings {
+/**
+ * Reads the build's environment (`VITE_IS_DEBUG`, `VITE_GAME_NAME`, `VITE_PLATFORM_CODE`, `VITE_CONFIG_SERVER`).
+ * Without a configuration server the page's own origin answers, which serves the document shipped with the game.
+ */
+export function readBuildSettings(env: Record<string, string | undefined>, origin = pageOrigin()): BuildSettings {
   const debug = env.VITE_IS_DEBUG?.trim().toLowerCase();
   const index = Number(env.VITE_GAME_NAME ?? 0);
   const platformName = env.VITE_PLATFORM_CODE?.trim() || '无';
@@ -34,7 +41,7 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
     isDebug: debug !== 'false' && debug !== '0',
     GameName: validIndex ? index : 0,
     PlatformCode: platform ?? PlatformList.无,
-    configServer: (env.VITE_CONFIG_SERVER?.trim() || DEFAULT_CONFIG_SERVER).replace(/\/+$/, ''),
+    configServer: (env.VITE_CONFIG_SERVER?.trim() || origin).replace(/\/+$/, ''),
   };
 }
 

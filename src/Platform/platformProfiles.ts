@@ -32,7 +32,7 @@ function profile(
 }
 
 export const PLATFORM_PROFILES: Readonly<Record<PlatformList, PlatformProfile>> = {
-  [P.无]: profile(null, '空', undefined, 'engine', false, false),
+  [P.无]: profile(null, '空', undefined, 'engine', false),
   [P.头条]: profile('ByteDance', 'douyin', 'A4C123B1612DD272D1371C17149D4395', 'tt'),
   [P.华为]: profile('HuaWei', 'huawei', '36B3216FDAEEB975729FAE923D5A4FD1', 'none'),
   [P.OPPO]: profile('OPPO', 'oppo', '2AABFE228F219E9CB0EB53F16947CCF2', 'qg'),

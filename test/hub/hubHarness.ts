@@ -5,9 +5,12 @@ import { HttpDouble } from '../../src/host/HttpDouble';
 import { setHttpClient } from '../../src/host/http';
 import { resetHosts } from '../../src/host/resetHosts';
 import { buildSettings } from '../../src/Platform/buildSettings';
+import shippedConfig from '../../src/Platform/data/config.json';
 import { PlatformList } from '../../src/Platform/PlatformList';
 import { resetPlatformGlobals } from '../../src/Platform/platformGlobals';
 import { registerCollectionHub } from '../../src/Collection/registerCollectionHub';
+
+const SHIPPED = JSON.stringify(shippedConfig);
 
 export interface HubRun {
   game: TestGame;
@@ -33,7 +36,8 @@ export function launchHub(code: PlatformList = PlatformList.无, opts: TestGameO
   const game = TestGame.start(opts);
   resetHosts();
   resetPlatformGlobals();
-  const http = new HttpDouble();
+  // a plain build asks its own origin, which answers with the document shipped beside the game
+  const http = new HttpDouble(code === PlatformList.无 ? () => ({ ok: true, status: 200, body: SHIPPED }) : undefined);
   setHttpClient(http);
   buildSettings.PlatformCode = code;
   return { game, http, touch: new TouchDriver() };

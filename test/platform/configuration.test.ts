@@ -18,7 +18,7 @@ afterEach(() => stopPlatform(run));
 
 // code, its sub-record, merged, remote request, directory on the server
 const RULES: [P, SubRecordKey | null, boolean, boolean, string][] = [
-  [P.无, null, false, false, '空'],
+  [P.无, null, false, true, '空'],
   [P.头条, 'ByteDance', true, true, 'douyin'],
   [P.华为, 'HuaWei', true, true, 'huawei'],
   [P.OPPO, 'OPPO', true, true, 'oppo'],

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../core/Director';
 import { Node } from '../core/Node';
 import { TestGame } from '../testing/TestGame';
 import { BrowserInput } from './BrowserInput';
 import type { EventTouch } from './EventTouch';
+import { inputManager } from './InputManager';
 
 let t: TestGame;
 let canvas: EventTarget & { style: Record<string, string>; setPointerCapture(id: number): void };
@@ -59,6 +60,28 @@ describe('BrowserInput', () => {
     t.frames(1);
     expect(log).toEqual([]);
   });
+
+  it.each([
+    ['pixels', 0, 30, [0, 60]],
+    ['lines', 1, 3, [0, 96]],
+  ])(
+    'hands wheel turns in %s to the input manager in design pixels, y toward the bottom',
+    (_unit, mode, dy, scroll) => {
+      const turns: { x: number; y: number }[] = [];
+      const points: { x: number; y: number }[] = [];
+      const spy = vi.spyOn(inputManager, 'wheel').mockImplementation((p, s) => {
+        points.push(p);
+        turns.push(s);
+      });
+      const e = new Event('wheel', { cancelable: true });
+      Object.assign(e, { clientX: 100, clientY: 600, deltaX: 0, deltaY: dy, deltaMode: mode });
+      canvas.dispatchEvent(e);
+      spy.mockRestore();
+      expect(points).toEqual([{ x: 200, y: 80 }]);
+      expect(turns).toEqual([{ x: scroll[0], y: scroll[1] }]);
+      expect(e.defaultPrevented).toBe(true);
+    },
+  );
 
   it('cancels fingers that are down when the window loses focus', () => {
     pointer('pointerdown', 3, 100, 600);

@@ -6,8 +6,11 @@ export type ClientToDesign = (clientX: number, clientY: number) => { x: number; 
 
 type Listening = Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
 
+/** Client pixels of one wheel line (Firefox reports lines). */
+const LINE_PIXELS = 16;
+
 /**
- * Feeds a canvas's pointer events (fingers, pen, the left mouse button) to the input manager. The page itself
+ * Feeds a canvas's pointer events (fingers, pen, the left mouse button) and wheel turns to the input manager. The page itself
  * never scrolls, zooms or opens a context menu under the canvas, and a finger keeps its touch when it slides
  * off the canvas until it lifts.
  */
@@ -38,6 +41,7 @@ export class BrowserInput {
     c.addEventListener('pointercancel', this._onCancel);
     c.addEventListener('lostpointercapture', this._onCancel);
     c.addEventListener('contextmenu', this._prevent);
+    c.addEventListener('wheel', this._onWheel, { passive: false });
     c.addEventListener('touchstart', this._prevent, { passive: false });
     c.addEventListener('touchmove', this._prevent, { passive: false });
     this._win?.addEventListener('blur', this._onBlur);
@@ -55,6 +59,7 @@ export class BrowserInput {
     c.removeEventListener('pointercancel', this._onCancel);
     c.removeEventListener('lostpointercapture', this._onCancel);
     c.removeEventListener('contextmenu', this._prevent);
+    c.removeEventListener('wheel', this._onWheel);
     c.removeEventListener('touchstart', this._prevent);
     c.removeEventListener('touchmove', this._prevent);
     this._win?.removeEventListener('blur', this._onBlur);
@@ -99,6 +104,16 @@ export class BrowserInput {
     }
   };
 
+  /** A wheel turn in design pixels: lines and pages are converted to client pixels first. */
+  private readonly _onWheel = (e: WheelEvent): void => {
+    e.preventDefault();
+    const unit = e.deltaMode === 1 ? LINE_PIXELS : e.deltaMode === 2 ? this._canvas.clientHeight : 1;
+    const at = this._point(e);
+    const to = this._toDesign(e.clientX + e.deltaX * unit, e.clientY + e.deltaY * unit);
+    // design y grows upwards while the wheel's y grows toward the bottom
+    this._manager.wheel(at, { x: to.x - at.x, y: at.y - to.y });
+  };
+
   private readonly _onBlur = (): void => {
     for (const [id, p] of this._down) {
       this._manager.touchCancel(id, p);
@@ -110,7 +125,7 @@ export class BrowserInput {
     e.preventDefault();
   };
 
-  private _point(e: PointerEvent): { x: number; y: number } {
+  private _point(e: PointerEvent | WheelEvent): { x: number; y: number } {
     return this._toDesign(e.clientX, e.clientY);
   }
 }

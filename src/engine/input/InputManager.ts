@@ -13,11 +13,20 @@ export type TouchPhase = 'start' | 'move' | 'end' | 'cancel';
 /** Sees a touch event on a node before its target does (scroll views watch drags that start on buttons). */
 export type TouchCaptureHandler = (event: EventTouch) => void;
 
+/** Takes a mouse-wheel (or trackpad) turn: design pixels, +y toward the content's bottom, +x toward its right. */
+export type WheelHandler = (scroll: Vec2) => void;
+
 interface Pending {
-  phase: TouchPhase;
+  phase: TouchPhase | 'wheel';
   id: number;
   x: number;
   y: number;
+  scroll?: Vec2;
+}
+
+interface WheelEntry {
+  fn: WheelHandler;
+  target: unknown;
 }
 
 interface CaptureEntry {
@@ -52,6 +61,7 @@ export class InputManager {
   private readonly _active = new Map<number, ActiveTouch>();
   private readonly _ignored = new Set<number>();
   private readonly _captures = new WeakMap<Node, CaptureEntry[]>();
+  private readonly _wheels = new WeakMap<Node, WheelEntry>();
 
   /** Queues a finger going down at a design-space point. */
   touchStart(id: number, point: { x: number; y: number }): void {
@@ -65,6 +75,18 @@ export class InputManager {
   }
   touchCancel(id: number, point: { x: number; y: number }): void {
     this._push('cancel', id, point);
+  }
+
+  /**
+   * Queues a wheel turn at a design-space point; the nearest node with a wheel handler on the way up from the
+   * touch target under the point takes it.
+   */
+  wheel(point: { x: number; y: number }, scroll: { x: number; y: number }): void {
+    if (!Number.isFinite(scroll?.x) || !Number.isFinite(scroll?.y)) {
+      logger.warnOnce('input:bad-wheel', 'wheel turn without a finite amount ignored');
+      return;
+    }
+    this._push('wheel', -1, point, new Vec2(scroll.x, scroll.y));
   }
 
   /** Handles every queued touch now (the frame loop calls this; tests may too). */
@@ -149,6 +171,15 @@ export class InputManager {
     }
   }
 
+  /** @internal One wheel handler per node (called with `target` as this). */
+  setWheelHandler(node: Node, fn: WheelHandler | null, target?: unknown): void {
+    if (fn) {
+      this._wheels.set(node, { fn, target });
+    } else {
+      this._wheels.delete(node);
+    }
+  }
+
   /** Forgets every queued and active touch (tests, scene resets). */
   reset(): void {
     this._queue = [];
@@ -156,16 +187,20 @@ export class InputManager {
     this._ignored.clear();
   }
 
-  private _push(phase: TouchPhase, id: number, point: { x: number; y: number }): void {
+  private _push(phase: Pending['phase'], id: number, point: { x: number; y: number }, scroll?: Vec2): void {
     if (!Number.isFinite(point?.x) || !Number.isFinite(point?.y)) {
       logger.warnOnce('input:bad-point', `touch ${phase} without a finite point ignored`);
       return;
     }
-    this._queue.push({ phase, id, x: point.x, y: point.y });
+    this._queue.push({ phase, id, x: point.x, y: point.y, scroll });
   }
 
   private _handle(p: Pending): void {
     const screen = new Vec2(p.x, p.y);
+    if (p.phase === 'wheel') {
+      this._turnWheel(screen, p.scroll!);
+      return;
+    }
     if (p.phase === 'start') {
       this._start(p.id, screen);
       return;
@@ -205,6 +240,20 @@ export class InputManager {
     const active: ActiveTouch = { touch, target: found?.node ?? null, camera };
     this._active.set(id, active);
     this._deliver(active, Node.EventType.TOUCH_START);
+  }
+
+  private _turnWheel(screen: Vec2, scroll: Vec2): void {
+    for (let n = this._find(screen)?.node ?? null; n; n = n.parent) {
+      const entry = this._wheels.get(n);
+      if (entry) {
+        try {
+          entry.fn.call(entry.target, scroll);
+        } catch (err) {
+          logger.error(`wheel handler of '${n.name}' failed:`, err);
+        }
+        return;
+      }
+    }
   }
 
   private _deliver(active: ActiveTouch, type: string): void {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { director } from '../core/Director';
 import { Node } from '../core/Node';
+import { inputManager } from '../input/InputManager';
 import { TestGame } from '../testing/TestGame';
 import { TouchDriver } from '../testing/TouchDriver';
 import { Button } from './Button';
@@ -122,5 +123,20 @@ describe('PageView', () => {
     expect(indicator.dots.map((d) => d.x)).toEqual([-30, 0, 30]);
     pv.removePageAtIndex(2);
     expect(indicator.dots).toHaveLength(2);
+  });
+});
+
+describe('PageView and the mouse wheel', () => {
+  it('turns one page per wheel turn, either way, and stays at the ends', () => {
+    addPages(3);
+    t.frames(1);
+    const pages: number[] = [];
+    for (const x of [40, 40, 40, -40]) {
+      inputManager.wheel(C, { x, y: 0 });
+      t.tick(1);
+      pages.push(pv.getCurrentPageIndex());
+    }
+    expect(pages).toEqual([1, 2, 2, 1]);
+    expect(pv.getScrollOffset().x).toBeCloseTo(700);
   });
 });

@@ -133,6 +133,14 @@ export class PageView extends ScrollView {
     super._uiStep(dt);
   }
 
+  /** @internal A wheel turn turns one page its way. */
+  protected override _onWheel(scroll: Vec2): void {
+    const amount = this._isHorizontal() ? scroll.x : scroll.y;
+    if (this._touchId === null && amount !== 0) {
+      this.scrollToPage(this._current + Math.sign(amount));
+    }
+  }
+
   /** @internal */
   protected override _onRelease(): void {
     const pages = this.getPages();

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { director } from '../core/Director';
 import { Node } from '../core/Node';
 import { Vec2 } from '../core/Vec2';
+import { inputManager } from '../input/InputManager';
 import { TestGame } from '../testing/TestGame';
 import { TouchDriver } from '../testing/TouchDriver';
 import { Button } from './Button';
@@ -161,5 +162,33 @@ describe('ScrollView dragging', () => {
     sv.scrollToBottom();
     finger.tap(btnNode);
     expect(clicks).toBe(1);
+  });
+});
+
+describe('ScrollView and the mouse wheel', () => {
+  it.each([
+    ['down the list', { x: 0, y: 200 }, [300, 200]],
+    ['past the bottom, stopping there', { x: 0, y: 5000 }, [300, 900]],
+    ['sideways and back past the start', { x: -50, y: -50 }, [250, 0]],
+  ])('scrolls %s over any point of the view, a button included', (_name, scroll, offset) => {
+    sv.scrollToOffset({ x: 300, y: 0 });
+    const btnNode = sized('btn1', 200, 100, content);
+    btnNode.y = -100;
+    btnNode.addComponent(Button);
+    inputManager.wheel(TouchDriver.pointOf(btnNode), scroll);
+    t.frames(1);
+    const at = sv.getScrollOffset();
+    expect([at.x, at.y]).toEqual(offset);
+  });
+
+  it('leaves the list alone for a turn outside the view or while a finger drags it', () => {
+    inputManager.wheel({ x: 20, y: 20 }, { x: 0, y: 100 });
+    t.frames(1);
+    expect(sv.getScrollOffset().y).toBe(0);
+    finger.start(C);
+    inputManager.wheel(C, { x: 0, y: 100 });
+    t.frames(1);
+    finger.end();
+    expect(sv.getScrollOffset().y).toBe(0);
   });
 });

@@ -37,7 +37,7 @@ interface AutoScroll {
 
 /**
  * Lets the player drag `content` inside its parent (the view, clipped by a Mask) with inertia and an elastic
- * edge. Scroll offsets are measured from the top-left: (0, 0) shows the content's top-left corner, x grows as
+ * edge, or with the mouse wheel. Scroll offsets are measured from the top-left: (0, 0) shows the content's top-left corner, x grows as
  * the content moves left, y as it moves up; `getScrollOffset()` and `scrollToOffset()` are exact inverses within
  * `getMaxScrollOffset()`. Emits 'scroll-began', 'scrolling', 'scroll-ended' and 'touch-up' on its node with the
  * scroll view. A drag on a button inside cancels the button's press. Works while the director is paused.
@@ -88,12 +88,14 @@ export class ScrollView extends Component {
     this._auto = null;
     this._lastSizeKey = '';
     inputManager.addCaptureHandler(this.node, this._onCapture, this);
+    inputManager.setWheelHandler(this.node, this._onWheel, this);
     uiTicker.add(this);
     this._snapInside();
   }
 
   override onDisable(): void {
     inputManager.removeCaptureHandler(this.node, this._onCapture, this);
+    inputManager.setWheelHandler(this.node, null);
     uiTicker.remove(this);
     this._touchId = null;
     this._auto = null;
@@ -209,6 +211,15 @@ export class ScrollView extends Component {
       return;
     }
     this._endScroll();
+  }
+
+  /** @internal A wheel turn moves the offset by its amount, while no finger drags. */
+  protected _onWheel(scroll: Vec2): void {
+    if (this._touchId !== null || !this.content) {
+      return;
+    }
+    const cur = this.getScrollOffset();
+    this.scrollToOffset({ x: cur.x + scroll.x, y: cur.y + scroll.y });
   }
 
   /** @internal Current content position for an offset. */
