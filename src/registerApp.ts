@@ -1,6 +1,9 @@
 import { registerCollectionHub } from './Collection/registerCollectionHub';
 import { registerCollectionMenu } from './Collection/scenes/registerCollectionMenu';
 import { registerDuettaKit } from './Duetta/main/registerDuettaKit';
+import { registerGarvo } from './Garvo/registerGarvo';
+import { registerLoovin } from './Loovin/registerLoovin';
+import { registerStashel } from './Stashel/registerStashel';
 import { registerOrchell } from './Orchell/registerOrchell';
 import { registerTwoPlayerKit } from './TwoPlayerGame/main/registerTwoPlayerKit';
 import { registerTwoPlayerLevels } from './TwoPlayerGame/registerTwoPlayerLevels';
@@ -15,4 +18,7 @@ export function registerApp(): void {
   registerDuettaKit();
   registerVoltaro();
   registerOrchell();
+  registerGarvo();
+  registerLoovin();
+  registerStashel();
 }
