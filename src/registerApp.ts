@@ -3,8 +3,8 @@ import { registerCollectionMenu } from './Collection/scenes/registerCollectionMe
 import { registerDuettaKit } from './Duetta/main/registerDuettaKit';
 import { registerGarvo } from './Garvo/registerGarvo';
 import { registerLoovin } from './Loovin/registerLoovin';
-import { registerStashel } from './Stashel/registerStashel';
 import { registerOrchell } from './Orchell/registerOrchell';
+import { registerStashel } from './Stashel/registerStashel';
 import { registerTwoPlayerKit } from './TwoPlayerGame/main/registerTwoPlayerKit';
 import { registerTwoPlayerLevels } from './TwoPlayerGame/registerTwoPlayerLevels';
 import { registerVoltaro } from './Voltaro/registerVoltaro';
