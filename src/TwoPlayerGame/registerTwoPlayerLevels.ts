@@ -1,7 +1,9 @@
 import { registerBeamorLevel } from './Beamor/prefabs/registerBeamorLevel';
+import { registerChopwenLevel } from './Chopwen/prefabs/registerChopwenLevel';
 import { registerFangmorLevel } from './Fangmor/prefabs/registerFangmorLevel';
 import { registerNibbletLevel } from './Nibblet/prefabs/registerNibbletLevel';
 import { registerPentixLevel } from './Pentix/prefabs/registerPentixLevel';
+import { registerSugrinLevel } from './Sugrin/prefabs/registerSugrinLevel';
 import { registerTrixoLevel } from './Trixo/prefabs/registerTrixoLevel';
 
 /** Every first-set level prefab this build has, with its pictures and sounds. */
@@ -11,4 +13,6 @@ export function registerTwoPlayerLevels(): void {
   registerFangmorLevel();
   registerNibbletLevel();
   registerBeamorLevel();
+  registerSugrinLevel();
+  registerChopwenLevel();
 }

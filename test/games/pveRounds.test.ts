@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { random } from '../../src/engine';
 import { BeamorGame } from '../../src/TwoPlayerGame/Beamor/game/BeamorGame';
+import { SugrinPower } from '../../src/TwoPlayerGame/Sugrin/items/SugrinPower';
 import { FangmorManager } from '../../src/TwoPlayerGame/Fangmor/global/FangmorManager';
 import { isInBounds, NEIGHBOUR_DIRECTIONS } from '../../src/TwoPlayerGame/Fangmor/game/fangmorRules';
 import { GameMode } from '../../src/TwoPlayerGame/main/scripts/enum/TwoPlayerGameMode';
@@ -81,6 +82,25 @@ const beamorMove: PersonMove = (g) => {
   }
 };
 
+/** Holds and lets go of the hold button at random. */
+const sugrinMove: PersonMove = (g) => {
+  if (random.next() > 0.03) {
+    return;
+  }
+  const held = g.at('redArea/power').getComponent(SugrinPower)!.isAdd;
+  if (held) {
+    g.fingers.end(g.at('btnRed'));
+  } else if (gate()) {
+    g.fingers.start(g.at('btnRed'));
+  }
+};
+
+const chopwenMove: PersonMove = (g) => {
+  if (random.next() < 0.2) {
+    g.fingers.tap(g.at(random.next() < 0.5 ? 'redHalf/btnRedLeft' : 'redHalf/btnRedRight'));
+  }
+};
+
 describe('a round against the computer with random legal touches for the person', () => {
   it.each([
     ['Trixo', lineUpMove, 60],
@@ -88,6 +108,8 @@ describe('a round against the computer with random legal touches for the person'
     ['Fangmor', fangmorMove, 1200],
     ['Nibblet', nibbletMove, 200],
     ['Beamor', beamorMove, 60],
+    ['Sugrin', sugrinMove, 200],
+    ['Chopwen', chopwenMove, 70],
   ] as const)('%s reaches the result dialog with no error logged', (key, move, maxSeconds) => {
     const g = (game = startGame(key, GameMode.PVE, 7));
     const reached = g.run.harness.until(() => {

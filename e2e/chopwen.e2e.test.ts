@@ -1,0 +1,50 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchChromium } from './chromium';
+import { GamePage } from './GamePage';
+import { consentToMenu, openMode } from './hubRoad';
+
+const PVE = 'Canvas/btns/btnPve';
+const LEVEL = 'Canvas/modeRoot/Chopwen';
+const RED_LEFT = `${LEVEL}/redHalf/btnRedLeft`;
+const RED_RIGHT = `${LEVEL}/redHalf/btnRedRight`;
+const RESULT = `${LEVEL}/DialogResult`;
+const RESULT_BACK = `${RESULT}/btns/btnBack`;
+
+let browser: Browser;
+let game: GamePage;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  game = await GamePage.open(browser, inject('baseUrl'));
+});
+afterAll(async () => {
+  await game?.close();
+  await browser?.close();
+});
+
+describe('Chopwen in Chromium', () => {
+  it('goes from the menu to a round against the computer', async () => {
+    await consentToMenu(game);
+    await openMode(game, 'Chopwen');
+    await game.tapNodeUntilScene(PVE, 'TwoPlayerGame');
+    await game.waitForNode(RED_LEFT);
+    await game.screenshot('chopwen-start');
+  });
+
+  it("chops with red's buttons until the 60 s result, then goes back to the menu", async () => {
+    const left = await game.waitForNode(RED_LEFT);
+    const right = await game.waitForNode(RED_RIGHT);
+    const end = Date.now() + 90000;
+    for (let i = 0; !(await game.nodeActive(RESULT)); i++) {
+      expect(Date.now() < end, 'the result within 90 s').toBe(true);
+      const at = i % 4 < 2 ? left : right;
+      await game.tap(at.x, at.y);
+      await game.page.waitForTimeout(120);
+    }
+    await game.waitForNode(RESULT_BACK);
+    await game.screenshot('chopwen-result');
+    await game.tapNodeUntilScene(RESULT_BACK, 'CollectionMenu');
+    expect(game.errors.filter((e) => e.startsWith('page error'))).toEqual([]);
+  }, 120000);
+});
