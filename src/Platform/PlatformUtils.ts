@@ -7,7 +7,6 @@ import {
   localStorage,
   logger,
   Prefab,
-  random,
   resources,
   scheduler,
 } from '../engine';
@@ -23,7 +22,9 @@ import { configDocumentPath } from './configDocumentPath';
 import type { Callback, PlatformAdapter } from './PlatformAdapter';
 import { ServerConfig, setServerConfig } from './PlatformConst';
 import type { CelueBlock, StepArrayKey, SubRecordBase } from './PlatformConst';
+import { createPlatformAdapter } from './platformAdapterFactory';
 import { PlatformList } from './PlatformList';
+import { randomIntNum } from './randomIntNum';
 import {
   AGREEMENT_PLATFORMS,
   DESK_OFFER_PLATFORMS,
@@ -139,6 +140,7 @@ export class PlatformUtils {
     this.pauseResidueCount = celue.zantingcishu;
     this.otherResidueCount = celue.youxiwaicishu;
     this.gameResidueCount = celue.youxineicishu;
+    this.platform = createPlatformAdapter(code);
   }
 
   /** Merges the platform block, then fetches the remote document; `callback` runs after the sub-packages. */
@@ -211,7 +213,7 @@ export class PlatformUtils {
 
   /** Inclusive random integer; both ends come with half the weight of an inner value. */
   getRandomIntNum(low: number, high: number): number {
-    return low + Math.round(random.next() * (high - low));
+    return randomIntNum(low, high);
   }
 
   setMoreButtonStatus(node: Node): void {

@@ -9,6 +9,8 @@ describe('readBuildSettings', () => {
       GameName: 0,
       PlatformCode: PlatformList.无,
       configServer: '',
+      conversionHost: 'https://conversion.example.com',
+      hostDouble: false,
     });
   });
 
@@ -31,6 +33,8 @@ describe('readBuildSettings', () => {
     [{ VITE_PLATFORM_CODE: 'Nokia' }, { PlatformCode: PlatformList.无 }],
     [{ VITE_PLATFORM_CODE: '3' }, { PlatformCode: PlatformList.无 }],
     [{ VITE_CONFIG_SERVER: 'https://cfg.test/' }, { configServer: 'https://cfg.test' }],
+    [{ VITE_CONVERSION_HOST: 'https://ads.test//' }, { conversionHost: 'https://ads.test' }],
+    [{ VITE_HOST_DOUBLE: '1' }, { hostDouble: true }],
   ])('reads %o as %o', (env, expected) => {
     expect(readBuildSettings(env)).toMatchObject(expected);
   });

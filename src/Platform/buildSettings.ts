@@ -9,6 +9,16 @@ export interface BuildSettings {
   PlatformCode: PlatformList;
   /** Base address of the configuration server, without a trailing slash. */
   configServer: string;
+  /** Base address of the ad platform's conversion endpoint, without a trailing slash. */
+  conversionHost: string;
+  /** Test builds only: the page gets a scripted stand-in of the build's mini-game host. */
+  hostDouble: boolean;
+}
+
+const DEFAULT_CONVERSION_HOST = 'https://conversion.example.com';
+
+function withoutTrailingSlash(address: string): string {
+  return address.replace(/\/+$/, '');
 }
 
 /** The page's own origin when it is served over HTTP(S); empty elsewhere, where the path alone is asked for. */
@@ -18,8 +28,9 @@ function pageOrigin(): string {
 }
 
 /**
- * Reads the build's environment (`VITE_IS_DEBUG`, `VITE_GAME_NAME`, `VITE_PLATFORM_CODE`, `VITE_CONFIG_SERVER`).
- * Without a configuration server the page's own origin answers, which serves the document shipped with the game.
+ * Reads the build's environment (`VITE_IS_DEBUG`, `VITE_GAME_NAME`, `VITE_PLATFORM_CODE`, `VITE_CONFIG_SERVER`,
+ * `VITE_CONVERSION_HOST`, `VITE_HOST_DOUBLE`). Without a configuration server the page's own origin answers, which
+ * serves the document shipped with the game.
  */
 export function readBuildSettings(env: Record<string, string | undefined>, origin = pageOrigin()): BuildSettings {
   const debug = env.VITE_IS_DEBUG?.trim().toLowerCase();
@@ -41,7 +52,9 @@ export function readBuildSettings(env: Record<string, string | undefined>, origi
     isDebug: debug !== 'false' && debug !== '0',
     GameName: validIndex ? index : 0,
     PlatformCode: platform ?? PlatformList.无,
-    configServer: (env.VITE_CONFIG_SERVER?.trim() || origin).replace(/\/+$/, ''),
+    configServer: withoutTrailingSlash(env.VITE_CONFIG_SERVER?.trim() || origin),
+    conversionHost: withoutTrailingSlash(env.VITE_CONVERSION_HOST?.trim() || DEFAULT_CONVERSION_HOST),
+    hostDouble: env.VITE_HOST_DOUBLE?.trim() === '1',
   };
 }
 

@@ -1,0 +1,142 @@
+import { audioEngine, director, logger, scheduler } from '../engine';
+import type { Node } from '../engine';
+import { miniGameHosts } from '../host/miniGameHost';
+import type { MiniGameHost, MiniGameHostName } from '../host/miniGameHost';
+import type { Callback, PlatformAdapter } from './PlatformAdapter';
+import { ServerConfig } from './PlatformConst';
+import { randomIntNum } from './randomIntNum';
+
+/**
+ * What the five host adapters share: the random rule, the pause around a rewarded video with its one-shot
+ * callbacks, the start-video gate, the banner roll after an interstitial and the delay of template ads.
+ */
+export abstract class PlatformAdapterBase implements PlatformAdapter {
+  /** True until the start video has been offered (adapters that offer it once per run). */
+  allowVideo = true;
+  protected videoSuccess: Callback | null = null;
+  protected videoFailure: Callback | null = null;
+  /** Which host the adapter talks to. */
+  protected abstract readonly hostName: MiniGameHostName;
+  /** Whether the start video is offered once per run, or at every call. */
+  protected abstract readonly startVideoOncePerRun: boolean;
+  private _pausedForVideo = false;
+
+  abstract showVideo(onSuccess?: Callback | null, onFailure?: Callback | null): void;
+
+  getRandomIntNum(min: number, max: number): number {
+    return randomIntNum(min, max);
+  }
+
+  showStartVideo(): void {
+    if (this.startVideoOncePerRun) {
+      if (!this.allowVideo) {
+        return;
+      }
+      this.allowVideo = false;
+    }
+    if (this.startVideoForced()) {
+      logger.log('是场景进入  必出视频');
+      this.showVideo(null, null);
+    } else if (this.chance(ServerConfig.startVideo)) {
+      logger.log('startVideo  概率出视频');
+      this.showVideo(null, null);
+    }
+  }
+
+  /** The watched path: resume, then the pending success callback once. */
+  executeSucceedWithVideo(): void {
+    this.endVideo(true);
+  }
+
+  /** The not-watched path: resume, then the pending failure callback once. */
+  executeFailureWithVideo(): void {
+    this.endVideo(false);
+  }
+
+  protected get host(): MiniGameHost | undefined {
+    return miniGameHosts[this.hostName];
+  }
+
+  /** Whether the start video comes whatever `startVideo` says. */
+  protected startVideoForced(): boolean {
+    return false;
+  }
+
+  /** The percent gate; a missing or non-numeric percentage never passes. */
+  protected chance(percent: unknown): boolean {
+    return typeof percent === 'number' && this.getRandomIntNum(0, 100) < percent;
+  }
+
+  /** A new request replaces whatever pair was pending. */
+  protected keepVideoCallbacks(onSuccess?: Callback | null, onFailure?: Callback | null): void {
+    this.videoSuccess = onSuccess ?? null;
+    this.videoFailure = onFailure ?? null;
+  }
+
+  /** Stops the game loop and every sound while a video is up. */
+  protected pauseForVideo(): void {
+    this._pausedForVideo = true;
+    director.pause();
+    audioEngine.pauseAll();
+  }
+
+  /** Undoes `pauseForVideo`; nothing when the adapter did not pause. */
+  protected resumeFromVideo(): void {
+    if (!this._pausedForVideo) {
+      return;
+    }
+    this._pausedForVideo = false;
+    director.resume();
+    audioEngine.resumeAll();
+  }
+
+  /**
+   * Ends the pending request: resume first, then its callback of the outcome's kind. Both are cleared before it
+   * runs, so one video pays out or fails once, even when the host reports its close twice.
+   */
+  protected endVideo(watched: boolean): void {
+    this.resumeFromVideo();
+    const callback = watched ? this.videoSuccess : this.videoFailure;
+    this.videoSuccess = null;
+    this.videoFailure = null;
+    callback?.();
+  }
+
+  /** After an interstitial that allows one: the `quitShow` roll, then the banner. */
+  protected bannerAfterInterstitial(allowBanner: boolean, showBanner: () => void): void {
+    if (allowBanner && this.chance(ServerConfig.quitShow)) {
+      showBanner();
+    }
+  }
+
+  /** Template ads come `yanchiTime` seconds after they are asked for; without it on the next timer turn. */
+  protected afterTemplateDelay(show: () => void): void {
+    const delay = ServerConfig.yanchiTime;
+    const seconds = typeof delay === 'number' && delay > 0 ? delay : 0;
+    scheduler.schedule(() => show(), this, 0, 0, seconds);
+  }
+
+  /** Runs `fn` after `ms` milliseconds of play. */
+  protected later(ms: number, fn: () => void): void {
+    scheduler.schedule(() => fn(), this, 0, 0, ms / 1000);
+  }
+
+  protected toast(text: string, duration = 1500): void {
+    this.host?.showToast?.({ title: text, icon: 'none', duration });
+  }
+
+  protected vibrate(long?: boolean): void {
+    if (long) {
+      this.host?.vibrateLong?.();
+    } else {
+      this.host?.vibrateShort?.();
+    }
+  }
+
+  /** Hides a button once its shortcut exists; a button gone with its scene is left alone. */
+  protected hideNode(node?: Node | null): void {
+    if (node?.isValid) {
+      node.active = false;
+    }
+  }
+}

@@ -1,0 +1,50 @@
+import { button } from '../../art/button';
+import { palette } from '../../art/palette';
+import { panel } from '../../art/panel';
+import { BlockInputEvents, Color, Node, SpriteFrame } from '../../engine';
+import { buttonNode, labelNode, spriteNode } from '../../subpackages/bao1/prefabs/nodeBuilders';
+
+/** A full-screen dimmer that swallows every touch below it. */
+export function shieldNode(opacity = 160): Node {
+  const shield = spriteNode('shield', PIXEL_WHITE, 720, 1280);
+  shield.color = Color.BLACK;
+  shield.opacity = opacity;
+  shield.addComponent(BlockInputEvents);
+  return shield;
+}
+
+/** A cream window board of a size. */
+export function boardNode(name: string, width: number, height: number): Node {
+  return spriteNode(name, new SpriteFrame(panel({ width, height }), name), width, height);
+}
+
+/** A text of the platform views, dark on the cream board unless a colour is given. */
+export function viewLabel(name: string, parent: Node, text: string, y: number, fontSize: number, color = INK): Node {
+  const node = labelNode(name, text, fontSize, color);
+  node.y = y;
+  parent.addChild(node);
+  return node;
+}
+
+/** A labelled button of the platform views. */
+export function viewButton(
+  name: string,
+  parent: Node,
+  text: string,
+  x: number,
+  y: number,
+  onClick: () => void,
+  color: string = palette.green,
+): Node {
+  const frame = new SpriteFrame(button({ width: 240, height: 88, text, color }), name);
+  const node = buttonNode(name, frame, 240, 88, onClick);
+  node.setPosition(x, y);
+  parent.addChild(node);
+  return node;
+}
+
+const INK = Color.fromHex(palette.ink);
+const PIXEL_WHITE = new SpriteFrame(
+  panel({ width: 4, height: 4, radius: 0, border: 0, shadow: false, color: '#ffffff' }),
+  'pixel',
+);
