@@ -2,18 +2,47 @@ import { resolve } from 'node:path';
 import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { serveStatic } from './staticServer';
+import type { StaticServer } from './staticServer';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    /** The ByteDance build, its host stood in for on the page. */
+    ttBaseUrl: string;
   }
 }
 
-/** Builds the game once and serves the build for every browser test. */
+/** Builds into `outDir` with the given build settings on top of the environment's. */
+async function buildWith(root: string, outDir: string, env: Record<string, string>): Promise<void> {
+  const saved = Object.fromEntries(Object.keys(env).map((k) => [k, process.env[k]]));
+  Object.assign(process.env, env);
+  try {
+    await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    for (const [k, v] of Object.entries(saved)) {
+      if (v === undefined) {
+        delete process.env[k];
+      } else {
+        process.env[k] = v;
+      }
+    }
+  }
+}
+
+/** Builds the game (the plain build, and one per stood-in host) and serves each build for the browser tests. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const root = resolve(import.meta.dirname, '..');
-  await build({ root, logLevel: 'warn', build: { outDir: 'dist', emptyOutDir: true } });
-  const server = await serveStatic(resolve(root, 'dist'));
-  project.provide('baseUrl', server.url);
-  return () => server.close();
+  await buildWith(root, 'dist', {});
+  // a host build asks the configuration of its own origin, so no request leaves this machine
+  const local = { VITE_CONFIG_SERVER: '.', VITE_CONVERSION_HOST: '.', VITE_HOST_DOUBLE: '1' };
+  await buildWith(root, 'dist/e2e-tt', { ...local, VITE_PLATFORM_CODE: '头条' });
+  const servers: StaticServer[] = [
+    await serveStatic(resolve(root, 'dist')),
+    await serveStatic(resolve(root, 'dist/e2e-tt')),
+  ];
+  project.provide('baseUrl', servers[0].url);
+  project.provide('ttBaseUrl', servers[1].url);
+  return async () => {
+    await Promise.all(servers.map((s) => s.close()));
+  };
 }

@@ -7,6 +7,8 @@ import { logger } from './engine/core/Logger';
 import { BrowserInput } from './engine/input/BrowserInput';
 import { Renderer } from './engine/render/Renderer';
 import { installBrowserTestHook } from './engine/testing/browserTestHook';
+import { buildSettings } from './Platform/buildSettings';
+import { installPageHostDouble } from './Platform/pageHostDouble';
 import { registerApp } from './registerApp';
 
 const START_SCENE = 'CollectionLoading';
@@ -49,6 +51,9 @@ function boot(): void {
   game.setHidden(document.hidden);
   document.addEventListener('visibilitychange', () => game.setHidden(document.hidden));
 
+  if (buildSettings.hostDouble) {
+    installPageHostDouble(buildSettings.PlatformCode);
+  }
   registerEngineDemo();
   registerApp();
   if (new URLSearchParams(window.location.search).has('e2e')) {

@@ -1,3 +1,4 @@
+import { assetManager } from '../engine';
 import type { HostAd, HostAdOptions, HostCallbacks, HostError } from './hostAd';
 import { HostAdDouble } from './HostAdDouble';
 import type { AdScript } from './HostAdDouble';
@@ -55,6 +56,12 @@ export class MiniGameHostDouble implements MiniGameHost {
   private readonly _foreground: ((options: LaunchOptions) => void)[] = [];
   private readonly _background: (() => void)[] = [];
 
+  /**
+   * `held` (tests): each sub-package download waits for `finishSubpackage`; `engine` (a page): the engine's
+   * bundle loader fetches it, as a host would.
+   */
+  constructor(private readonly _subpackages: 'held' | 'engine' = 'held') {}
+
   /** A host that lacks the named functions, as an older host app would. */
   without(...names: (keyof MiniGameHost)[]): this {
     for (const name of names) {
@@ -75,6 +82,12 @@ export class MiniGameHostDouble implements MiniGameHost {
 
   loadSubpackage(options: { name: string } & HostCallbacks): void {
     this._record('loadSubpackage', options);
+    if (this._subpackages === 'engine') {
+      assetManager.loadBundle(options.name, (err) =>
+        err ? options.fail?.({ errMsg: String(err) }) : options.success?.(),
+      );
+      return;
+    }
     this._pending.push(options);
   }
 
