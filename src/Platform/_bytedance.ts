@@ -175,13 +175,9 @@ export class bytedance extends PlatformAdapterBase {
   }
 
   showSystemInterstitial(allowBanner: boolean): void {
-    const code = App.ByteDance.interstitialCode;
+    const code = this._unit('interstitialCode');
     const host = this.host;
-    if (!code) {
-      logger.warn('插屏广告id为空:', code);
-      return;
-    }
-    if (!host?.createInterstitialAd) {
+    if (!code || !host?.createInterstitialAd) {
       return;
     }
     logger.log('显示系统插屏');
@@ -389,14 +385,20 @@ export class bytedance extends PlatformAdapterBase {
 
   // ---- internals ----
 
-  private _createBanner(): HostAd | null {
-    const code = App.ByteDance.bannerCode;
-    const host = this.host;
+  /** The app's unit id of an ad, or null (with a warning) when it is empty: that ad is skipped. */
+  private _unit(key: 'bannerCode' | 'videoCode' | 'interstitialCode'): string | null {
+    const code = App.ByteDance[key];
     if (!code) {
-      logger.warn('banner广告id为空:', code);
+      logger.warn('广告id为空,不创建该广告:', key);
       return null;
     }
-    if (!host?.createBannerAd) {
+    return code;
+  }
+
+  private _createBanner(): HostAd | null {
+    const code = this._unit('bannerCode');
+    const host = this.host;
+    if (!code || !host?.createBannerAd) {
       return null;
     }
     const top = this._info.windowHeight - BANNER_BOTTOM_GAP;
@@ -411,13 +413,9 @@ export class bytedance extends PlatformAdapterBase {
   }
 
   private _createVideo(): HostAd | null {
-    const code = App.ByteDance.videoCode;
+    const code = this._unit('videoCode');
     const host = this.host;
-    if (!code) {
-      logger.warn('视频广告id为空:', code);
-      return null;
-    }
-    if (!host?.createRewardedVideoAd) {
+    if (!code || !host?.createRewardedVideoAd) {
       return null;
     }
     const video = host.createRewardedVideoAd({ adUnitId: code });

@@ -14,18 +14,24 @@ function screenRoot(name: string): Node {
   return root;
 }
 
-/** "hw-LoginWindow": shield, a popping window with the failure message and one login button. */
+/** A shield and a popping window with a title, a message and one button. */
+function noticeWindow(parent: Node, title: string, message: string, fontSize: number): Node {
+  parent.addChild(shieldNode());
+  const window = boardNode('window', 600, 420);
+  window.addComponent(DialogIn);
+  parent.addChild(window);
+  viewLabel('title', window, title, 150, 44);
+  viewLabel('message', window, message, 30, fontSize);
+  return window;
+}
+
+/** "hw-LoginWindow": the failure message and one login button, hidden until a login fails. */
 export function buildHwLoginWindow(): Node {
   const root = screenRoot('hw-LoginWindow');
   const component = root.addComponent(HwLoginWindow)!;
   const content = new Node('content');
   root.addChild(content);
-  content.addChild(shieldNode());
-  const window = boardNode('window', 600, 420);
-  window.addComponent(DialogIn);
-  content.addChild(window);
-  viewLabel('title', window, '提示', 150, 44);
-  viewLabel('message', window, '华为账号登陆失败,请您重新登录!', 30, 32);
+  const window = noticeWindow(content, '提示', '华为账号登陆失败,请您重新登录!', 32);
   viewButton('btnLogin', window, '登录', 0, -120, () => component.btnLoginClick());
   component.content = content;
   return root;
@@ -54,12 +60,7 @@ export function buildHwNativeInterstitial(): Node {
 export function buildHwNetworkWindow(): Node {
   const root = screenRoot('hw-NetworkWindow');
   const component = root.addComponent(HwNetworkWindow)!;
-  root.addChild(shieldNode());
-  const window = boardNode('window', 600, 420);
-  window.addComponent(DialogIn);
-  root.addChild(window);
-  viewLabel('title', window, '网络异常', 150, 44);
-  viewLabel('message', window, '当前网络环境异常，无法正常登录，请检查网络', 30, 26);
+  const window = noticeWindow(root, '网络异常', '当前网络环境异常，无法正常登录，请检查网络', 26);
   viewButton('btnExit', window, '退出游戏', 0, -120, () => component.btnExitClick(), palette.red);
   return root;
 }

@@ -4,6 +4,7 @@ import type { huawei } from '../../../src/Platform/_huawei';
 import { HwLoginWindow } from '../../../src/Platform/hw/hw-LoginWindow';
 import { HwNativeInterstitial } from '../../../src/Platform/hw/hw-NativeInterstitial';
 import { dialogHuaWeiLogin, huaweiAD } from '../../../src/Platform/hw/huaweiGlobals';
+import { defaultServerConfig } from '../../../src/Platform/PlatformConst';
 import { PlatformList } from '../../../src/Platform/PlatformList';
 import { App } from '../../../src/Platform/platformGlobals';
 import { startAdapter, stopAdapter, videoCallbacks } from './adapterHarness';
@@ -14,23 +15,7 @@ afterEach(() => stopAdapter(run));
 
 const start = (opts: AdapterStart = {}) => (run = startAdapter<huawei>(PlatformList.华为, opts));
 const bannerShows = () => run!.host.lastAd('banner')!.calls.filter((c) => c === 'show').length;
-const celue = (bannerTime: number) => ({ celue: { ...defaultCelue(), bannerTime } });
-function defaultCelue() {
-  return {
-    APKTime: 0,
-    chapingType: 1,
-    bannerTime: 60,
-    chapingTime: 60,
-    jiesuancishu: 1,
-    jiesuangailv: 100,
-    zantingcishu: 100,
-    zantinggailv: 100,
-    youxiwaicishu: 300,
-    youxiwaigailv: 100,
-    youxineicishu: 300,
-    youxineigailv: 100,
-  };
-}
+const celue = (bannerTime: number) => ({ celue: { ...defaultServerConfig().celue, bannerTime } });
 const nativeView = () => director.getScene()!.getChildByName('hw-NativeInterstitial');
 
 describe('Huawei rewarded video', () => {
