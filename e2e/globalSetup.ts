@@ -33,8 +33,8 @@ async function buildWith(root: string, outDir: string, env: Record<string, strin
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const root = resolve(import.meta.dirname, '..');
   await buildWith(root, 'dist', {});
-  // a host build asks the configuration of its own origin, so no request leaves this machine
-  const local = { VITE_CONFIG_SERVER: '.', VITE_CONVERSION_HOST: '.', VITE_HOST_DOUBLE: '1' };
+  // a host build asks its own origin for the configuration and reports conversions there: nothing leaves this machine
+  const local = { VITE_CONVERSION_HOST: '.', VITE_HOST_DOUBLE: '1' };
   await buildWith(root, 'dist/e2e-tt', { ...local, VITE_PLATFORM_CODE: '头条' });
   const servers: StaticServer[] = [
     await serveStatic(resolve(root, 'dist')),
