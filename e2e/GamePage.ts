@@ -1,12 +1,14 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import type { BrowserTestHook } from '../src/engine/testing/browserTestHook';
 
 type Point = { x: number; y: number };
 
 /** How often node waits look again (a few frames). */
 const POLL_MS = 50;
+/** Time between the moves of a drag: about one frame. */
+const MOVE_MS = 16;
 
 export interface GamePageOptions {
   /** CSS viewport (default a 405 × 720 phone). */
@@ -27,6 +29,7 @@ export const SCREENSHOT_DIR = resolve(import.meta.dirname, 'screenshots');
 export class GamePage {
   readonly errors: string[] = [];
   readonly logs: string[] = [];
+  private touchSession: CDPSession | null = null;
 
   private constructor(
     readonly context: BrowserContext,
@@ -161,6 +164,30 @@ export class GamePage {
     const box = (await this.page.locator('canvas').boundingBox())!;
     await this.page.mouse.move(p.x, p.y);
     await this.page.mouse.wheel(0, (scrollY / 1280) * box.height);
+  }
+
+  /**
+   * Presses a finger at one design-space point, slides it to another in `steps` moves about a frame apart, holds
+   * it there for `holdMs`, and lifts it (Playwright's touchscreen only taps, so this goes through the DevTools
+   * protocol).
+   */
+  async drag(from: Point, to: Point, steps = 10, holdMs = 0): Promise<void> {
+    this.touchSession ??= await this.context.newCDPSession(this.page);
+    const session = this.touchSession;
+    const touch = async (type: 'touchStart' | 'touchMove', p: Point): Promise<void> => {
+      const c = await this.toClient(p.x, p.y);
+      await session.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x: c.x, y: c.y, id: 1 }] });
+    };
+    await touch('touchStart', from);
+    for (let i = 1; i <= steps; i++) {
+      const t = i / steps;
+      await this.page.waitForTimeout(MOVE_MS);
+      await touch('touchMove', { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t });
+    }
+    if (holdMs > 0) {
+      await this.page.waitForTimeout(holdMs);
+    }
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
 
   /** Polls `check` until it holds; `what` names it in the timeout error. */

@@ -1,6 +1,7 @@
 import { registerCollectionHub } from './Collection/registerCollectionHub';
 import { registerCollectionMenu } from './Collection/scenes/registerCollectionMenu';
 import { registerDuettaKit } from './Duetta/main/registerDuettaKit';
+import { registerDuettaLevels } from './Duetta/registerDuettaLevels';
 import { registerGarvo } from './Garvo/registerGarvo';
 import { registerLoovin } from './Loovin/registerLoovin';
 import { registerOrchell } from './Orchell/registerOrchell';
@@ -16,6 +17,7 @@ export function registerApp(): void {
   registerTwoPlayerKit();
   registerTwoPlayerLevels();
   registerDuettaKit();
+  registerDuettaLevels();
   registerVoltaro();
   registerOrchell();
   registerGarvo();

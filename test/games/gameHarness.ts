@@ -1,17 +1,24 @@
 import { director, Prefab, random, resources } from '../../src/engine';
-import type { Node } from '../../src/engine';
+import type { ComponentClass, Node } from '../../src/engine';
 import { cameraFor } from '../../src/engine/input/touchCameras';
 import { TouchDriver } from '../../src/engine/testing/TouchDriver';
+import { registerDuettaKit } from '../../src/Duetta/main/registerDuettaKit';
+import type { DuettaGameMode } from '../../src/Duetta/main/scripts/enum/DuettaGameMode';
+import { DuettaManager } from '../../src/Duetta/main/scripts/global/DuettaManager';
+import { DuettaDialogResult } from '../../src/Duetta/main/scripts/ui/DuettaDialogResult';
+import { registerDuettaLevels } from '../../src/Duetta/registerDuettaLevels';
 import { registerTwoPlayerKit } from '../../src/TwoPlayerGame/main/registerTwoPlayerKit';
 import type { GameMode } from '../../src/TwoPlayerGame/main/scripts/enum/TwoPlayerGameMode';
 import { TwoPlayerManager } from '../../src/TwoPlayerGame/main/scripts/global/TwoPlayerManager';
+import type { KitDialogResult } from '../../src/TwoPlayerGame/main/scripts/kit/KitDialogResult';
+import type { KitManager } from '../../src/TwoPlayerGame/main/scripts/kit/KitManager';
 import { TwoPlayerDialogResult } from '../../src/TwoPlayerGame/main/scripts/ui/TwoPlayerDialogResult';
 import { mainPrefabsPath } from '../../src/TwoPlayerGame/main/scripts/utils/TwoPlayerResource';
 import { registerTwoPlayerLevels } from '../../src/TwoPlayerGame/registerTwoPlayerLevels';
 import { startPlatform, stopPlatform } from '../platform/platformHarness';
 import type { PlatformRun } from '../platform/platformHarness';
 
-/** A running game scene of one first-set mode, with fingers to touch it. */
+/** A running game scene of one mode, with fingers to touch it. */
 export interface GameRun {
   run: PlatformRun;
   fingers: TouchDriver;
@@ -20,27 +27,71 @@ export interface GameRun {
   /** A node under the level root by path. */
   at(path: string): Node;
   /** The result dialog once it is up. */
-  result(): TwoPlayerDialogResult | null;
+  result(): KitDialogResult | null;
   /** Touches a point given in a node's own space (anchor-relative). */
   tapIn(node: Node, x: number, y: number): void;
   stop(): void;
 }
 
-/** Registers the kit and the levels, chooses the mode and the game mode, and enters the game scene. */
+/** What entering a round differs in between the two frameworks. */
+interface Framework {
+  register(): void;
+  manager(): KitManager;
+  /** Folder of the level prefabs. */
+  root: string;
+  scene: string;
+  result: ComponentClass<KitDialogResult>;
+}
+
+const FIRST_SET: Framework = {
+  register: () => {
+    registerTwoPlayerKit();
+    registerTwoPlayerLevels();
+  },
+  manager: () => TwoPlayerManager.getInstance(),
+  root: 'TwoPlayerRes/',
+  scene: 'TwoPlayerGame',
+  result: TwoPlayerDialogResult,
+};
+
+const SECOND_SET: Framework = {
+  register: () => {
+    registerTwoPlayerKit();
+    registerDuettaKit();
+    registerDuettaLevels();
+    // the hub's loading scene switches overlap collision on for the whole run
+    director.getCollisionManager().enabled = true;
+  },
+  manager: () => DuettaManager.getInstance(),
+  root: 'Duetta/',
+  scene: 'DuettaGame',
+  result: DuettaDialogResult,
+};
+
+/** Registers the kit and the first-set levels, chooses the mode and the game mode, and enters the game scene. */
 export function startGame(key: string, gameMode: GameMode, seed = 1): GameRun {
+  return enterRound(FIRST_SET, key, gameMode, seed);
+}
+
+/** As `startGame`, for a second-set mode: its game scene "DuettaGame", with overlap collision on. */
+export function startDuettaGame(key: string, gameMode: DuettaGameMode, seed = 1): GameRun {
+  return enterRound(SECOND_SET, key, gameMode, seed);
+}
+
+function enterRound(framework: Framework, key: string, gameMode: number, seed: number): GameRun {
   const run = startPlatform();
   random.seed(seed);
-  registerTwoPlayerKit();
-  registerTwoPlayerLevels();
+  framework.register();
   if (!director.hasScene('CollectionMenu')) {
     director.registerScene('CollectionMenu', () => {});
   }
-  const manager = TwoPlayerManager.getInstance();
-  manager.preTransition = resources.get(mainPrefabsPath + 'Transition', Prefab);
+  const manager = framework.manager();
+  // both frameworks come and go through the first set's transition
+  TwoPlayerManager.getInstance().preTransition = resources.get(mainPrefabsPath + 'Transition', Prefab);
   manager.modeName = key;
-  manager.preLevel = resources.get(`TwoPlayerRes/${key}/${key}`, Prefab);
+  manager.preLevel = resources.get(`${framework.root}${key}/${key}`, Prefab);
   manager.gameMode = gameMode;
-  run.harness.loadScene('TwoPlayerGame');
+  run.harness.loadScene(framework.scene);
   const fingers = new TouchDriver();
   const level = run.harness.find(`Canvas/modeRoot/${key}`);
   const at = (path: string): Node => {
@@ -55,7 +106,7 @@ export function startGame(key: string, gameMode: GameMode, seed = 1): GameRun {
     fingers,
     level,
     at,
-    result: () => level.getComponentInChildren(TwoPlayerDialogResult),
+    result: () => level.getComponentInChildren(framework.result),
     tapIn(node, x, y) {
       const world = node.convertToWorldSpaceAR({ x, y });
       fingers.tap(cameraFor(node).worldToScreen(world));

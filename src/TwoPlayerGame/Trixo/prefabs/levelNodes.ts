@@ -29,15 +29,19 @@ export function levelNode(name: string, parent?: Node | null, x = 0, y = 0): Nod
   return node;
 }
 
-/** A level's screen-sized root "<key>" holding its game component, with the background picture "bg" first. */
+/**
+ * A level's screen-sized root "<key>" holding its game component, with the background picture "bg" first (the
+ * first set's "bg" of the game unless another picture path is given).
+ */
 export function levelRoot<T extends Component>(
   key: string,
   Game: ComponentClass<T>,
+  bgPath = texturePath(key, 'bg'),
 ): { root: Node; game: T; bg: Node } {
   const root = new Node(key);
   root.setContentSize(720, 1280);
   const game = root.addComponent(Game)!;
-  const bg = frameNode('bg', gameFrame(texturePath(key, 'bg')), root);
+  const bg = frameNode('bg', gameFrame(bgPath), root);
   return { root, game, bg };
 }
 
@@ -114,12 +118,16 @@ export function dressLevel(root: Node, level: TwoPlayerLevel): void {
 
 const registeredLevels = new Set<string>();
 
-/** Registers a mode's pictures, sounds and other prefabs, then its level prefab "TwoPlayerRes/<key>/<key>"; once. */
-export function registerLevel(key: string, registerArt: () => void, build: () => Node): void {
-  if (registeredLevels.has(key)) {
+/**
+ * Registers a mode's pictures, sounds and other prefabs, then its level prefab "<root><key>/<key>" (the first
+ * set's folder unless another is given); once.
+ */
+export function registerLevel(key: string, registerArt: () => void, build: () => Node, root = 'TwoPlayerRes/'): void {
+  const path = `${root}${key}/${key}`;
+  if (registeredLevels.has(path)) {
     return;
   }
-  registeredLevels.add(key);
+  registeredLevels.add(path);
   registerArt();
-  assetRegistry.register(`TwoPlayerRes/${key}/${key}`, new Prefab(key, build));
+  assetRegistry.register(path, new Prefab(key, build));
 }
