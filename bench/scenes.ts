@@ -11,6 +11,7 @@ import { ModeName } from '../src/TwoPlayerGame/main/scripts/enum/TwoPlayerModeNa
 import { TwoPlayerManager } from '../src/TwoPlayerGame/main/scripts/global/TwoPlayerManager';
 import { registerApp } from '../src/registerApp';
 import { median } from './stats';
+import { GlimraData } from '../src/Glimra/scripts/GlimraData';
 import { OrchellData } from '../src/Orchell/scripts/OrchellData';
 import type { KitManager } from '../src/TwoPlayerGame/main/scripts/kit/KitManager';
 
@@ -59,6 +60,9 @@ const runs: SceneRun[] = [
     scene: 'KelvoLevel',
     prepare: () => Object.assign(OrchellData.getInstance(), { selectGame: 'Kelvo', selectGameMaxLevel: 46 }),
   },
+  { label: 'GlimraLevel', scene: 'GlimraLevel' },
+  // level 5 turns all 150 characters
+  { label: 'GlimraGame: level 5', scene: 'GlimraGame', prepare: () => (GlimraData.getInstance().curLevel = 5) },
 ];
 
 for (const run of runs) {

@@ -4,6 +4,7 @@ import { registerDuettaKit } from './Duetta/main/registerDuettaKit';
 import { registerDuettaLevels } from './Duetta/registerDuettaLevels';
 import { registerGarvo } from './Garvo/registerGarvo';
 import { registerLoovin } from './Loovin/registerLoovin';
+import { registerGlimra } from './Glimra/registerGlimra';
 import { registerOrchell } from './Orchell/registerOrchell';
 import { registerStashel } from './Stashel/registerStashel';
 import { registerTwoPlayerKit } from './TwoPlayerGame/main/registerTwoPlayerKit';
@@ -23,4 +24,5 @@ export function registerApp(): void {
   registerGarvo();
   registerLoovin();
   registerStashel();
+  registerGlimra();
 }

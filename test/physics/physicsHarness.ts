@@ -2,6 +2,7 @@ import { AudioClip, director, resources } from '../../src/engine';
 import { TestGame } from '../../src/engine/testing';
 import { GlimraAudio } from '../../src/Glimra/scripts/GlimraAudio';
 import { GlimraData } from '../../src/Glimra/scripts/GlimraData';
+import { registerGlimra } from '../../src/Glimra/registerGlimra';
 import { OrchellAudio } from '../../src/Orchell/scripts/OrchellAudio';
 import { OrchellData } from '../../src/Orchell/scripts/OrchellData';
 import { registerOrchell } from '../../src/Orchell/registerOrchell';
@@ -35,6 +36,7 @@ export function startPhysics(): TestGame {
   registerStandaloneSoundFolders();
   registerVoltaro();
   registerOrchell();
+  registerGlimra();
   for (const name of STAND_INS) {
     if (!director.hasScene(name)) {
       director.registerScene(name, () => {});
@@ -54,10 +56,15 @@ export function selectOrchellGame(game: 'Kelvo' | 'Sprigg'): OrchellData {
   return data;
 }
 
-/** Ticks in small steps until the running scene is `name`; returns the seconds it took, or null. */
+/**
+ * Ticks in small steps until a scene named `name` runs (a new one, when the change reloads the running scene);
+ * returns the seconds it took, or null.
+ */
 export function secondsUntilScene(harness: TestGame, name: string, maxSeconds = 5): number | null {
+  const from = director.getScene();
   for (let t = 0; t <= maxSeconds; t += 0.05) {
-    if (director.getScene()?.name === name) {
+    const scene = director.getScene();
+    if (scene?.name === name && (scene !== from || from.name !== name)) {
       return t;
     }
     harness.tick(0.05);

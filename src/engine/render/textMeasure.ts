@@ -5,8 +5,9 @@ export const FONT_FAMILY =
 /** Width in pixels of one line of text at a font size. */
 export type MeasureFn = (text: string, fontSize: number, bold: boolean) => number;
 
-export function fontCss(fontSize: number, bold: boolean): string {
-  return `${bold ? 'bold ' : ''}${Math.max(1, fontSize)}px ${FONT_FAMILY}`;
+/** The CSS font of a label; `family` is a CSS font-family list (the shared stack when empty). */
+export function fontCss(fontSize: number, bold: boolean, family = ''): string {
+  return `${bold ? 'bold ' : ''}${Math.max(1, fontSize)}px ${family || FONT_FAMILY}`;
 }
 
 const WIDE = /[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]/;

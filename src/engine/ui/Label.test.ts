@@ -81,3 +81,27 @@ describe('Label box', () => {
     expect([l.node.width, l.node.height]).toEqual([300, 80]);
   });
 });
+
+describe('Label font family', () => {
+  function drawnFont(lab: Label): string {
+    const fonts: string[] = [];
+    const ctx = { save() {}, restore() {}, font: '' } as { save(): void; restore(): void; font: string };
+    const recording = Object.assign(ctx, {
+      fillText: () => fonts.push(ctx.font),
+    }) as unknown as CanvasRenderingContext2D;
+    lab.draw(recording, { tint: { r: 0, g: 0, b: 0 } } as never);
+    return fonts[0] ?? '';
+  }
+
+  it.each([
+    ['', 'PingFang SC'],
+    ['"KaiTi", "STKaiti", serif', '"KaiTi", "STKaiti", serif'],
+  ])('family %j draws with %s', (family, expected) => {
+    const lab = label();
+    lab.string = '玉';
+    lab.fontSize = 30;
+    lab.fontFamily = family;
+    expect(drawnFont(lab)).toContain('30px');
+    expect(drawnFont(lab)).toContain(expected);
+  });
+});

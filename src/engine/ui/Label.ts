@@ -31,6 +31,7 @@ export class Label extends RenderComponent {
   private _overflow: Overflow = Overflow.NONE;
   private _wrap = true;
   private _bold = false;
+  private _fontFamily = '';
   private _layout: LabelLayout | null = null;
   private _layoutKey = '';
   /** The size the label last gave its node (NONE), and the size the node had before that. */
@@ -82,6 +83,17 @@ export class Label extends RenderComponent {
   set enableWrapText(on: boolean) {
     this._wrap = !!on;
     this._relayout();
+  }
+
+  /**
+   * A CSS font-family list ('"KaiTi", serif'); empty for the shared stack. Faces of one family keep the width of
+   * full-width characters, so the text box is measured with the shared stack.
+   */
+  get fontFamily(): string {
+    return this._fontFamily;
+  }
+  set fontFamily(family: string) {
+    this._fontFamily = family ?? '';
   }
 
   get enableBold(): boolean {
@@ -151,7 +163,7 @@ export class Label extends RenderComponent {
       ctx.rect(left, top, w, h);
       ctx.clip();
     }
-    ctx.font = fontCss(layout.fontSize, this._bold);
+    ctx.font = fontCss(layout.fontSize, this._bold, this._fontFamily);
     ctx.textAlign = align === HorizontalAlign.LEFT ? 'left' : align === HorizontalAlign.RIGHT ? 'right' : 'center';
     ctx.textBaseline = 'middle';
     const outline = n.getComponent(LabelOutline);
