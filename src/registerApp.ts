@@ -3,8 +3,8 @@ import { registerCollectionMenu } from './Collection/scenes/registerCollectionMe
 import { registerDuettaKit } from './Duetta/main/registerDuettaKit';
 import { registerDuettaLevels } from './Duetta/registerDuettaLevels';
 import { registerGarvo } from './Garvo/registerGarvo';
-import { registerLoovin } from './Loovin/registerLoovin';
 import { registerGlimra } from './Glimra/registerGlimra';
+import { registerLoovin } from './Loovin/registerLoovin';
 import { registerOrchell } from './Orchell/registerOrchell';
 import { registerStashel } from './Stashel/registerStashel';
 import { registerTwoPlayerKit } from './TwoPlayerGame/main/registerTwoPlayerKit';

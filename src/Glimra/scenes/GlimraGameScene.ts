@@ -1,4 +1,4 @@
-import { Color, Layout, Node, Prefab, resources } from '../../engine';
+import { Color, Label, Layout, Node, Prefab, resources } from '../../engine';
 import type { SpriteFrame } from '../../engine';
 import { ButtonControl } from '../../subpackages/bao1/ButtonControl';
 import { GameAD } from '../../subpackages/bao1/GameAD';
@@ -51,7 +51,9 @@ export function buildGlimraGameScene(canvas: Node): void {
   layout.resizeMode = Layout.ResizeMode.CONTAINER;
   const cell = click('itemBG', art.cell, CELL, CELL);
   cell.active = false;
-  cell.addChild(labelNode('Label', '', 42, Color.BLACK));
+  const text = labelNode('Label', '', 40, Color.BLACK);
+  text.getComponent(Label)!.enableBold = true;
+  cell.addChild(text);
   content.addChild(cell);
 
   const addTime = addAt(canvas, click('JiaShiAD', art.addTimeAd, 230, 96), -150, -575);

@@ -1,5 +1,6 @@
 import { Color, Layout, Mask, Node, PageView, Prefab, resources } from '../../engine';
 import { labelNode, spriteNode } from '../../subpackages/bao1/prefabs/nodeBuilders';
+import { levelSelectHeader } from '../../standalone/levelSelectHeader';
 import { addAt, clickButtonNode } from '../../standalone/templateNodes';
 import { glimraArt } from '../prefabs/glimraArt';
 import { GLIMRA_LOAD_PREFAB_PATH } from '../prefabs/glimraPaths';
