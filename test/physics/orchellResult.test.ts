@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { director, instantiate, localStorage, Prefab, resources } from '../../src/engine';
 import type { Node } from '../../src/engine';
 import type { TestGame } from '../../src/engine/testing';
-import { ORCHELL_RESULT_PATH } from '../../src/Orchell/prefabs/orchellPaths';
+import { ORCHELL_MESSAGE_PATH, ORCHELL_RESULT_PATH } from '../../src/Orchell/prefabs/orchellPaths';
 import { Kelvo180Result } from '../../src/Orchell/scripts/Kelvo180Result';
 import { secondsUntilScene, selectOrchellGame, startPhysics } from './physicsHarness';
 
@@ -76,5 +76,20 @@ describe('The shared result panel', () => {
     showResult('Kelvo', 'Lose', 'KelvoGame', 3);
     harness.tap({ x: 100, y: 100 });
     expect(touched).toBe(0);
+  });
+});
+
+describe('The toast', () => {
+  it('fades in while sliding to the centre, rests 2 s and is gone after 3 s', () => {
+    const toast = instantiate(resources.get(ORCHELL_MESSAGE_PATH, Prefab)!);
+    harness.canvas!.addChild(toast);
+    harness.frames(1);
+    expect(toast.opacity).toBeLessThan(10);
+    harness.tick(1.1);
+    expect({ x: toast.x, y: toast.y, o: toast.opacity }).toEqual({ x: 0, y: 0, o: 255 });
+    harness.tick(1.75);
+    expect(toast.isValid).toBe(true);
+    harness.tick(0.3);
+    expect(toast.isValid).toBe(false);
   });
 });
