@@ -1,4 +1,5 @@
 import { registerBeamorLevel } from './Beamor/prefabs/registerBeamorLevel';
+import { registerBrickleLevel } from './Brickle/prefabs/registerBrickleLevel';
 import { registerChopwenLevel } from './Chopwen/prefabs/registerChopwenLevel';
 import { registerFangmorLevel } from './Fangmor/prefabs/registerFangmorLevel';
 import { registerNibbletLevel } from './Nibblet/prefabs/registerNibbletLevel';
@@ -15,4 +16,5 @@ export function registerTwoPlayerLevels(): void {
   registerBeamorLevel();
   registerSugrinLevel();
   registerChopwenLevel();
+  registerBrickleLevel();
 }

@@ -68,9 +68,12 @@ const SECOND_SET: Framework = {
   result: DuettaDialogResult,
 };
 
-/** Registers the kit and the first-set levels, chooses the mode and the game mode, and enters the game scene. */
-export function startGame(key: string, gameMode: GameMode, seed = 1): GameRun {
-  return enterRound(FIRST_SET, key, gameMode, seed);
+/**
+ * Registers the kit and the first-set levels, chooses the mode and the game mode, and enters the game scene;
+ * `prepare` runs on the fresh engine just before the scene loads.
+ */
+export function startGame(key: string, gameMode: GameMode, seed = 1, prepare?: () => void): GameRun {
+  return enterRound(FIRST_SET, key, gameMode, seed, prepare);
 }
 
 /** As `startGame`, for a second-set mode: its game scene "DuettaGame", with overlap collision on. */
@@ -78,7 +81,7 @@ export function startDuettaGame(key: string, gameMode: DuettaGameMode, seed = 1)
   return enterRound(SECOND_SET, key, gameMode, seed);
 }
 
-function enterRound(framework: Framework, key: string, gameMode: number, seed: number): GameRun {
+function enterRound(framework: Framework, key: string, gameMode: number, seed: number, prepare?: () => void): GameRun {
   const run = startPlatform();
   random.seed(seed);
   framework.register();
@@ -91,6 +94,7 @@ function enterRound(framework: Framework, key: string, gameMode: number, seed: n
   manager.modeName = key;
   manager.preLevel = resources.get(`${framework.root}${key}/${key}`, Prefab);
   manager.gameMode = gameMode;
+  prepare?.();
   run.harness.loadScene(framework.scene);
   const fingers = new TouchDriver();
   const level = run.harness.find(`Canvas/modeRoot/${key}`);
