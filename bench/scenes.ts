@@ -1,8 +1,19 @@
 // Per-frame logic cost of every playable scene, headless: each scene runs 600 frames of 1/60 s after it has
 // launched. A round scene runs once per registered level, against the computer, so its robot plays.
+import { BrickleBoard } from '../src/TwoPlayerGame/Brickle/items/BrickleBoard';
 import { DuettaModeName } from '../src/Duetta/main/scripts/enum/DuettaModeName';
 import { DuettaManager } from '../src/Duetta/main/scripts/global/DuettaManager';
-import { assetRegistry, clock, director, FRAME_TIME, Prefab, resources } from '../src/engine';
+import {
+  assetRegistry,
+  clock,
+  director,
+  FRAME_TIME,
+  PhysicsBoxCollider,
+  Prefab,
+  resources,
+  Size,
+  Vec2,
+} from '../src/engine';
 import { TestGame } from '../src/engine/testing';
 import { HttpDouble } from '../src/host/HttpDouble';
 import { setHttpClient } from '../src/host/http';
@@ -22,6 +33,8 @@ interface SceneRun {
   scene: string;
   /** Puts into the managers what the scene reads when it loads. */
   prepare?: () => void;
+  /** Sets the running scene up before it is measured. */
+  launched?: () => void;
 }
 
 const t = TestGame.start();
@@ -43,6 +56,24 @@ function rounds(scene: string, root: string, keys: string[], manager: KitManager
     }));
 }
 
+/** Closes Brickle's field with a floor under the board, so none is lost, and splits its balls up to `count`. */
+function splitBrickleBalls(count: number): void {
+  const findBoard = () => director.getScene()?.getComponentInChildren(BrickleBoard);
+  t.until(() => !!findBoard(), 1);
+  const board = findBoard();
+  const balls = board?.game?.getMapCreator()?.ballArray;
+  const floor = board?.node.parent?.getChildByName('bounds')?.addComponent(PhysicsBoxCollider);
+  if (floor) {
+    floor.offset = new Vec2(0, board!.node.y - 40);
+    floor.size = new Size(720, 20);
+    floor.restitution = 1;
+    floor.friction = 0;
+  }
+  while (board && balls && balls.length < count) {
+    board.allBallFission();
+  }
+}
+
 const modeKeys = (e: object): string[] => Object.keys(e).filter((k) => Number.isNaN(Number(k)));
 const twoPlayer = TwoPlayerManager.getInstance();
 const duetta = DuettaManager.getInstance();
@@ -52,6 +83,12 @@ const runs: SceneRun[] = [
   { label: 'CollectionMenu', scene: 'CollectionMenu' },
   { label: 'TwoPlayerDetails: Trixo', scene: 'TwoPlayerDetails', prepare: () => (twoPlayer.modeName = 'Trixo') },
   ...rounds('TwoPlayerGame', 'TwoPlayerRes/', modeKeys(ModeName), twoPlayer),
+  {
+    label: 'TwoPlayerGame: Brickle, 150 balls in play',
+    scene: 'TwoPlayerGame',
+    prepare: rounds('TwoPlayerGame', 'TwoPlayerRes/', ['Brickle'], twoPlayer)[0]?.prepare,
+    launched: () => splitBrickleBalls(150),
+  },
   { label: 'DuettaDetails: Skewo', scene: 'DuettaDetails', prepare: () => (duetta.modeName = 'Skewo') },
   ...rounds('DuettaGame', 'Duetta/', modeKeys(DuettaModeName), duetta),
   { label: 'VoltaroLevel', scene: 'VoltaroLevel' },
@@ -73,6 +110,7 @@ for (const run of runs) {
   try {
     run.prepare?.();
     t.loadScene(run.scene);
+    run.launched?.();
     const samples: number[] = [];
     for (let i = 0; i < FRAMES; i++) {
       clock.advance(FRAME_TIME * 1000);

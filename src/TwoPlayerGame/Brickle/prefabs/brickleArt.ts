@@ -13,7 +13,7 @@ import {
 } from '../../../art';
 import type { Picture } from '../../../engine';
 import { soundPath, texturePath } from '../../Trixo/prefabs/levelArt';
-import { BALL_RADIUS, BOARD_HEIGHT, BOARD_WIDTH, CELL } from '../game/brickleField';
+import { BALL_RADIUS, BOARD_HEIGHT, BOARD_WIDTH, CELL, FIELD_LEFT, FIELD_TOP } from '../game/brickleField';
 
 /** Brick frames in tile-id order: id 2 is the first. */
 export const BRICK_FRAMES = [
@@ -27,17 +27,24 @@ export const BRICK_FRAMES = [
 export const brickleFrame = (name: string): string => texturePath('Brickle', name);
 export const brickleSound = (name: string): string => soundPath('Brickle', name);
 
+/** The field, with the outer walls at its sides and over its top drawn in wall grey. */
 function field(): Picture {
   const sky = gradient(720, 1280, ['#141b33', '#22315e', '#141b33']);
+  const side = 360 + FIELD_LEFT;
+  const top = 640 - FIELD_TOP;
   return picture(720, 1280, (ctx) => {
     sky.draw(ctx);
     ctx.strokeStyle = 'rgba(255,255,255,0.05)';
-    for (let x = 10; x < 720; x += CELL) {
+    for (let x = side; x < 720; x += CELL) {
       ctx.beginPath();
-      ctx.moveTo(x, 0);
+      ctx.moveTo(x, top);
       ctx.lineTo(x, 1280);
       ctx.stroke();
     }
+    ctx.fillStyle = '#5b6270';
+    ctx.fillRect(0, 0, side, 1280);
+    ctx.fillRect(720 - side, 0, side, 1280);
+    ctx.fillRect(0, top - side, 720, side);
   });
 }
 
