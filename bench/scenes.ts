@@ -20,6 +20,8 @@ import { setHttpClient } from '../src/host/http';
 import { GameMode } from '../src/TwoPlayerGame/main/scripts/enum/TwoPlayerGameMode';
 import { ModeName } from '../src/TwoPlayerGame/main/scripts/enum/TwoPlayerModeName';
 import { TwoPlayerManager } from '../src/TwoPlayerGame/main/scripts/global/TwoPlayerManager';
+import { PurrowGameCtl } from '../src/Purrow/scripts/PurrowGameCtl';
+import { PurrowStorageInfo } from '../src/Purrow/scripts/PurrowStorgeInfoCtl';
 import { registerApp } from '../src/registerApp';
 import { median } from './stats';
 import { GlimraData } from '../src/Glimra/scripts/GlimraData';
@@ -35,6 +37,8 @@ interface SceneRun {
   prepare?: () => void;
   /** Sets the running scene up before it is measured. */
   launched?: () => void;
+  /** Plays the scene: called before each measured frame with its number. */
+  drive?: (frame: number) => void;
 }
 
 const t = TestGame.start();
@@ -98,6 +102,29 @@ const runs: SceneRun[] = [
     prepare: () => Object.assign(OrchellData.getInstance(), { selectGame: 'Kelvo', selectGameMaxLevel: 46 }),
   },
   { label: 'GlimraLevel', scene: 'GlimraLevel' },
+  {
+    // boxes drop onto four benches, then the tidy-up opens them and every triple merges
+    label: 'PurrowGame',
+    scene: 'PurrowGame',
+    prepare: () => {
+      const board = Array.from({ length: 11 }, () => [0, 0, 0]);
+      board[0] = [4, 0, 0];
+      PurrowStorageInfo.replace({
+        ...PurrowStorageInfo.defaults,
+        isTeach: false,
+        isFirstShow: false,
+        catTwoArr: board,
+      });
+    },
+    drive: (frame) => {
+      const ctl = PurrowGameCtl.current;
+      if (frame === 10) {
+        ctl?.clickDistributeBtnCallBackFun(false, false);
+      } else if (frame === 300) {
+        ctl?.clickTidyUpBtnCallBackFun();
+      }
+    },
+  },
   // level 5 turns all 150 characters
   { label: 'GlimraGame: level 5', scene: 'GlimraGame', prepare: () => (GlimraData.getInstance().curLevel = 5) },
 ];
@@ -113,6 +140,7 @@ for (const run of runs) {
     run.launched?.();
     const samples: number[] = [];
     for (let i = 0; i < FRAMES; i++) {
+      run.drive?.(i);
       clock.advance(FRAME_TIME * 1000);
       const start = performance.now();
       director.tick(FRAME_TIME);

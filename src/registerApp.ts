@@ -6,6 +6,7 @@ import { registerGarvo } from './Garvo/registerGarvo';
 import { registerGlimra } from './Glimra/registerGlimra';
 import { registerLoovin } from './Loovin/registerLoovin';
 import { registerOrchell } from './Orchell/registerOrchell';
+import { registerPurrow } from './Purrow/registerPurrow';
 import { registerStashel } from './Stashel/registerStashel';
 import { registerTwoPlayerKit } from './TwoPlayerGame/main/registerTwoPlayerKit';
 import { registerTwoPlayerLevels } from './TwoPlayerGame/registerTwoPlayerLevels';
@@ -25,4 +26,5 @@ export function registerApp(): void {
   registerLoovin();
   registerStashel();
   registerGlimra();
+  registerPurrow();
 }

@@ -63,6 +63,13 @@ export class TemplateRecord<T extends object> {
     }
   }
 
+  /** Stores `record` as the game's record and reads it back as the live one. */
+  replace(record: T): T {
+    localStorage.setItem(this.key, JSON.stringify(record));
+    this._live = null;
+    return this.load();
+  }
+
   /** Forgets the live record (tests). */
   reset(): void {
     this._live = null;

@@ -1,25 +1,15 @@
 import { chime, registerSound } from '../art';
+import { purrowClips } from '../Purrow/art/purrowSounds';
 
 /**
  * The stand-alone games' sound folders, which the launcher loads whole into each game's sound list: one short
- * chime under each name the game plays. A game adds its own clips to its folder.
+ * chime under each name the game plays, or the game's own clips where it has them.
  */
 const FOLDERS: Record<string, readonly string[]> = {
   'GarvoRes/music/': ['button', 'clickCar', 'lastPoint', 'whistle', 'Collider', 'winGame'],
   'LoovinRes/music/': ['button', 'winGame', 'cut'],
   // the five tool sounds play on the one-voice channel while a tool rubs
   'StashelRes/music/': ['button', 'winGame', 'right', '刷漆', '填充', '胶水', '补色', '铲子'],
-  'PurrowRes/music/': [
-    'button',
-    'goldOut',
-    'goldIn',
-    'clickErrorBox',
-    'clickBox',
-    'resource',
-    'error',
-    'catSynthesis',
-    'boxDown',
-  ],
   'Voltaro/music/': [
     'click',
     'button',
@@ -47,5 +37,8 @@ export function registerStandaloneSoundFolders(): void {
   registered = true;
   for (const [folder, names] of Object.entries(FOLDERS)) {
     names.forEach((name, i) => registerSound(folder + name, chime(name, 72 + ((i * 5) % 14))));
+  }
+  for (const [name, clip] of Object.entries(purrowClips())) {
+    registerSound('PurrowRes/music/' + name, clip);
   }
 }

@@ -1,7 +1,6 @@
 import { Component, instantiate, tween } from '../engine';
 import type { Node, Prefab } from '../engine';
 import { btnTweenFun } from './btnTweenFun';
-import type { TemplateCopy } from './TemplateCopy';
 
 const running = new Map<string, TemplateGameCtl>();
 
@@ -17,7 +16,8 @@ export abstract class TemplateGameCtl extends Component {
   /** The loading overlay. */
   loadPrefab: Prefab | null = null;
 
-  protected abstract readonly copy: TemplateCopy;
+  /** The game this screen belongs to; its prefix names the running screen. */
+  protected abstract readonly copy: { readonly prefix: string };
 
   /** The running game screen of a template game, if one is up. */
   static running(prefix: string): TemplateGameCtl | null {
