@@ -171,8 +171,11 @@ export class PlatformUtils {
         if (!result.ok) {
           logger.warn('远程配置请求失败,沿用本地配置:', result.error);
         } else {
-          const outcome = readServerConfigDocument(result.body);
+          const outcome = readServerConfigDocument(result.body, ServerConfig);
           if (outcome.usable) {
+            for (const field of outcome.ignored) {
+              logger.warn('远程配置字段类型不对,已忽略:', field);
+            }
             setServerConfig(outcome.config);
           } else {
             logger.warn(`远程配置不可用(${outcome.reason}, HTTP ${result.status}),沿用本地配置`);

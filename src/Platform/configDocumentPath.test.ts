@@ -15,8 +15,8 @@ describe('the document a build asks its own origin for', () => {
   });
 
   it('ships the built-in record with every mode shown and none locked', () => {
-    const outcome = readServerConfigDocument(JSON.stringify(shippedConfig));
-    expect(outcome.usable).toBe(true);
+    const outcome = readServerConfigDocument(JSON.stringify(shippedConfig), defaultServerConfig());
+    expect(outcome).toMatchObject({ usable: true, ignored: [] });
     const builtIn = defaultServerConfig();
     builtIn.modelInfo = builtIn.modelInfo.map((m) => ({ ...m, isShow: true }));
     expect(shippedConfig).toEqual(builtIn);

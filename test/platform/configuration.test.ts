@@ -3,7 +3,7 @@ import { MiniGameHostDouble } from '../../src/host/MiniGameHostDouble';
 import { setMiniGameHost } from '../../src/host/miniGameHost';
 import { assetManager } from '../../src/engine';
 import { buildSettings } from '../../src/Platform/buildSettings';
-import { AppList, defaultServerConfig, ServerConfig } from '../../src/Platform/PlatformConst';
+import { AppList, CELUE_KEYS, defaultServerConfig, ServerConfig } from '../../src/Platform/PlatformConst';
 import type { SubRecordBase, SubRecordKey } from '../../src/Platform/PlatformConst';
 import { PlatformList as P } from '../../src/Platform/PlatformList';
 import { App, SequenceNumber, TD_GAME_NAME, urlPath } from '../../src/Platform/platformGlobals';
@@ -154,16 +154,16 @@ describe('the remote document', () => {
     ['a list', 'answer', 200, '[1, 2]', false],
     ['a number', 'answer', 200, '42', false],
     ['null', 'answer', 200, 'null', false],
-    ['a document without celue', 'answer', 200, JSON.stringify({ ...usable(), celue: undefined }), false],
-    ['a celue with eleven keys', 'answer', 200, withCelue(elevenKeys), false],
-    ['a celue with a text value', 'answer', 200, withCelue({ ...elevenKeys, APKTime: '0' }), false],
-    ['33 modes', 'answer', 200, fewerModes, false],
-    ['a mode without isLock', 'answer', 200, badEntry, false],
+    ['a document without celue', 'answer', 200, JSON.stringify({ ...usable(), celue: undefined }), true],
+    ['a celue with eleven keys', 'answer', 200, withCelue(elevenKeys), true],
+    ['a celue with a text value', 'answer', 200, withCelue({ ...elevenKeys, APKTime: '0' }), true],
+    ['33 modes', 'answer', 200, fewerModes, true],
+    ['a mode without isLock', 'answer', 200, badEntry, true],
     ['a refused connection', 'fail', 0, '', false],
   ];
 
   it.each(OUTCOMES)(
-    'with %s replaces the record only when usable, then calls back once after the sub-packages',
+    'with %s replaces the record only when it is an object, then calls back once after the sub-packages',
     (_name, kind, status, body, replaces) => {
       run = startPlatform({ code: P.OPPO });
       const host = new MiniGameHostDouble();
@@ -183,10 +183,24 @@ describe('the remote document', () => {
       expect(calls).toBe(1);
       expect(ServerConfig.quitShow).toBe(replaces ? 40 : 0);
       expect('bannerRatio' in ServerConfig).toBe(!replaces);
+      expect(CELUE_KEYS.filter((k) => typeof ServerConfig.celue[k] !== 'number')).toEqual([]);
+      expect(
+        ServerConfig.modelInfo.filter((m) => typeof m.isLock === 'boolean' && typeof m.isShow === 'boolean'),
+      ).toHaveLength(34);
       run.harness.tick(1);
       expect(calls).toBe(1);
     },
   );
+
+  it('logs one warning naming each ill-typed field and takes the rest', () => {
+    run = startPlatform({ code: P.VIVO });
+    run.utils.requestLocation();
+    const doc = { ...usable(), sendDesk: 'often', celue: { ...defaultServerConfig().celue, bannerTime: '30' } };
+    run.http.respond(200, JSON.stringify(doc));
+    expect([ServerConfig.quitShow, ServerConfig.sendDesk, ServerConfig.celue.bannerTime]).toEqual([40, 0, 30]);
+    expect(run.harness.logged('远程配置字段类型不对,已忽略: sendDesk')).toHaveLength(1);
+    expect(run.harness.logged('远程配置字段类型不对')).toHaveLength(1);
+  });
 
   it('never lets __proto__ or constructor keys of a document reach a prototype', () => {
     run = startPlatform({ code: P.VIVO });

@@ -60,7 +60,7 @@ describe('requestRemote against a real server', () => {
     ['an empty body', 200, '', false],
     ['broken JSON', 200, '{"celue": [', false],
     ['an HTTP 500 with a usable JSON body', 500, usable, true],
-    ['an unusable document', 200, '{"celue": {}, "modelInfo": []}', false],
+    ['a document that is no object', 200, '[{"celue": {}}]', false],
     ['a refused connection', 0, '', false],
     ['a server that never answers', HANG, '', false],
   ])('with %s calls back once, after the sub-packages', async (_name, status, body, replaces) => {
