@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logger } from '../../src/engine';
 import { localStorage } from '../../src/engine/storage';
 import { TwoPlayerData } from '../../src/TwoPlayerGame/main/scripts/data/TwoPlayerData';
 import { DuettaData } from '../../src/Duetta/main/scripts/data/DuettaData';
@@ -80,8 +81,10 @@ describe('the two-player record', () => {
 
   it('reads a damaged sign-in list as empty and rebuilds it on the next day', () => {
     localStorage.setItem(PREFIX + 'signDays', '{not json');
+    const lines = logger.capture();
     const data = TwoPlayerData.getInstance();
     expect(data.getSignInDays()).toEqual([]);
+    expect(lines.some((l) => l.text === 'signDays unreadable, starting an empty list')).toBe(true);
     data.setSignDays(1);
     expect(JSON.parse(localStorage.getItem(PREFIX + 'signDays') as string)).toEqual({ signDays: [1] });
   });

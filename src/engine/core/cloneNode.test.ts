@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Prefab } from '../assets/Prefab';
 import { instantiate } from '../assets/instantiate';
 import { Component } from './Component';
+import { logger } from './Logger';
 import { Node } from './Node';
 import { Vec2 } from './Vec2';
 
@@ -28,7 +29,9 @@ describe('instantiate', () => {
     const prefab = new Prefab('bad', () => {
       throw new Error('broken');
     });
+    const lines = logger.capture();
     expect(instantiate(prefab).name).toBe('bad');
+    expect(lines.map((l) => l.text)).toEqual(["prefab 'bad' failed to build: broken"]);
   });
 
   it('clones a live node with its fields, re-pointing references inside the subtree only', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { logger } from '../core/Logger';
 import { LocalStorage } from './LocalStorage';
 import type { StorageBackend } from './LocalStorage';
 
@@ -29,11 +30,13 @@ describe('local storage', () => {
     };
     const s = new LocalStorage();
     s.useBackend(refusing);
+    const lines = logger.capture();
     expect(() => {
       s.setItem('k', 'v');
       s.removeItem('k');
       s.clear();
     }).not.toThrow();
     expect(s.getItem('k')).toBeNull();
+    expect(lines.some((l) => l.text.startsWith('storage write failed k'))).toBe(true);
   });
 });

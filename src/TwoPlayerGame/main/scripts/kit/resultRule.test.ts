@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { logger } from '../../../../engine';
 import { ResultMode } from '../enum/TwoPlayerResultMode';
 import { decideResult } from './resultRule';
 
@@ -15,8 +16,13 @@ describe('decideResult', () => {
     expect(decideResult(mode, red, blue)).toEqual({ mode: shown, scores });
   });
 
-  it('falls back to a draw without scores when neither a mode nor scores are given', () => {
+  it('falls back to a draw without scores when neither a mode nor scores are given, and says so', () => {
+    const lines = logger.capture();
     expect(decideResult(undefined)).toEqual({ mode: ResultMode.Draw, scores: null });
     expect(decideResult(undefined, Number.NaN, 2)).toEqual({ mode: ResultMode.Draw, scores: null });
+    expect(lines.map((l) => l.level + ' ' + l.text)).toEqual([
+      'warn resultIn without a result or scores, showing a draw',
+      'warn resultIn without a result or scores, showing a draw',
+    ]);
   });
 });
