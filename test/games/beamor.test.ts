@@ -6,6 +6,8 @@ import { ResultMode } from '../../src/TwoPlayerGame/main/scripts/enum/TwoPlayerR
 import { PlayerType } from '../../src/TwoPlayerGame/main/scripts/enum/TwoPlayerType';
 import { TwoPlayerManager } from '../../src/TwoPlayerGame/main/scripts/global/TwoPlayerManager';
 import { TwoPlayerDialogPause } from '../../src/TwoPlayerGame/main/scripts/ui/TwoPlayerDialogPause';
+import { TouchDriver } from '../../src/engine/testing/TouchDriver';
+import { DialogShare } from '../../src/subpackages/bao1/DialogShare';
 import { startGame } from './gameHarness';
 import type { GameRun } from './gameHarness';
 
@@ -87,6 +89,32 @@ describe('Beamor, headless', () => {
     g.run.harness.until(() => g.run.harness.scene?.name === 'CollectionMenu', 2);
     expect(g.run.harness.scene?.name).toBe('CollectionMenu');
     expect(audioEngine.getState(id)).toBe(AudioState.STOPPED);
+  });
+
+  it('credits both players when they tap together, one finger still down as the other lands', () => {
+    const g = duel();
+    for (let i = 0; i < 20; i++) {
+      g.fingers.touch(g.at('btnRed'), 'start', 1);
+      g.fingers.touch(g.at('btnBlue'), 'start', 2);
+      g.fingers.touch(undefined, 'end', 1);
+      g.fingers.touch(undefined, 'end', 2);
+      g.run.harness.frames(1);
+    }
+    g.fingers.tap(g.at('btnBlue'));
+    expect([tail(g, 'redLight'), tail(g, 'blueLight')]).toEqual([378, 398]);
+    expect(director.isMultiTouch()).toBe(true);
+    g.run.harness.loadScene('CollectionMenu');
+    expect(director.isMultiTouch()).toBe(false);
+  });
+
+  it('never opens the share dialog for a player who keeps tapping through the knock-out against the computer', () => {
+    const g = (game = startGame('Beamor', GameMode.PVE));
+    const red = TouchDriver.pointOf(g.at('btnRed'));
+    const buttonsIn = () => g.result()?.node.getChildByName('btns')?.opacity === 255;
+    const h = g.run.harness;
+    expect(h.until(() => (g.fingers.tap(red), h.frames(3), buttonsIn()), 60)).toBe(true);
+    expect(g.result()?.mode).toBe(ResultMode.RedWin);
+    expect(director.getCanvas()!.getComponentsInChildren(DialogShare)).toHaveLength(0);
   });
 
   it('shakes the background while the beams push', () => {

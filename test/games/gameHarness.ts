@@ -84,6 +84,8 @@ export function startDuettaGame(key: string, gameMode: DuettaGameMode, seed = 1)
 function enterRound(framework: Framework, key: string, gameMode: number, seed: number, prepare?: () => void): GameRun {
   const run = startPlatform();
   random.seed(seed);
+  // as the hub's loading scene leaves it: a level that wants two fingers switches them on itself
+  director.setMultiTouch(false);
   framework.register();
   if (!director.hasScene('CollectionMenu')) {
     director.registerScene('CollectionMenu', () => {});

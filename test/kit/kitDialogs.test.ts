@@ -11,6 +11,7 @@ import type { KitDialogResult } from '../../src/TwoPlayerGame/main/scripts/kit/K
 import { KitDialogResult as ResultBase } from '../../src/TwoPlayerGame/main/scripts/kit/KitDialogResult';
 import { startPlatform, stopPlatform } from '../platform/platformHarness';
 import type { PlatformRun } from '../platform/platformHarness';
+import { DialogShare } from '../../src/subpackages/bao1/DialogShare';
 import { recordSteps } from './roundStart';
 import { clip, plainScene } from './support';
 
@@ -205,6 +206,25 @@ describe.each(FRAMEWORKS)('the $name framework result dialog', ({ kit, gameScene
     expect(steps).toEqual([Step.结算]);
     game().tick(0.4);
     expect(game().scene?.name).toBe(gameScene);
+  });
+
+  it('opens the share dialog only once the buttons have faded in, and only for the first press', () => {
+    const { node } = result(kit, ResultMode.RedWin);
+    const share = node.getChildByName('btnDialogShare')!;
+    const shareDialogs = () => director.getCanvas()!.getComponentsInChildren(DialogShare).length;
+    game().tick(0.5);
+    fingers.tap(share);
+    expect(shareDialogs()).toBe(0);
+    game().tick(1);
+    expect(share.opacity).toBe(255);
+    fingers.tap(share);
+    game().frames(1);
+    expect(shareDialogs()).toBe(1);
+    director.getCanvas()!.getComponentInChildren(DialogShare)!.btnExitClick();
+    game().tick(0.5);
+    fingers.tap(share);
+    game().frames(1);
+    expect(shareDialogs()).toBe(0);
   });
 
   it('Next replays the game scene after the decision point', () => {

@@ -1,4 +1,4 @@
-import { registerComponent, tween } from '../../../engine';
+import { director, registerComponent, tween } from '../../../engine';
 import type { AudioClip, Node, Tween } from '../../../engine';
 import { GameMode } from '../../main/scripts/enum/TwoPlayerGameMode';
 import { ResultMode } from '../../main/scripts/enum/TwoPlayerResultMode';
@@ -32,6 +32,8 @@ export class BeamorGame extends TwoPlayerLevel {
   private shake: Tween<Node> | null = null;
 
   override onLoad(): void {
+    // two people tap at once: one finger resting on a button must not drop the other player's taps
+    director.setMultiTouch(true);
     TwoPlayerManager.getInstance().isCanOpreate = false;
     if (this.isPve()) {
       if (this.nodeBtnBlue) {
@@ -49,6 +51,7 @@ export class BeamorGame extends TwoPlayerLevel {
   override start(): void {}
 
   override onDestroy(): void {
+    director.setMultiTouch(false);
     this.stopQiGong();
   }
 

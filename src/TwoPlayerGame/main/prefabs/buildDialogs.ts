@@ -1,4 +1,4 @@
-import { Label } from '../../../engine';
+import { Button, Label } from '../../../engine';
 import type { AudioClip, Component, ComponentClass, Node } from '../../../engine';
 import { ShareManager } from '../../../subpackages/bao1/ShareManager';
 import { kitClip } from '../art/kitClips';
@@ -65,8 +65,11 @@ export function buildDialogResult(classes: KitPrefabClasses): Node {
   buttonNode('btnBack', 'btnBack', () => comp.btnBackClick(), buttons, 160, 0);
   buttonNode('btnNext', 'btnNext', () => comp.btnNextClick(), buttons, -160, 0).active = false;
 
-  // the share widget opens its dialog beside its own node, over this one
+  // the share widget opens its dialog beside its own node, over this one; the dialog switches its button on
   const share = spriteNode('btnDialogShare', 'btnShare', root, 0, -500);
+  share.opacity = 0;
+  share.addComponent(Button)!.enabled = false;
   share.addComponent(ShareManager)!.nodeBtnShare = share;
+  comp.nodeBtnShare = share;
   return root;
 }

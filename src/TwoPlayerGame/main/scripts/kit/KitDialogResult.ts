@@ -1,4 +1,4 @@
-import { Component, logger, Sprite, tween } from '../../../../engine';
+import { Button, Component, logger, Sprite, tween } from '../../../../engine';
 import type { AudioClip, Label, Node, SpriteFrame } from '../../../../engine';
 import { Step } from '../../../../Platform/Step';
 import { ResultMode } from '../enum/TwoPlayerResultMode';
@@ -18,6 +18,8 @@ export abstract class KitDialogResult extends Component {
   sfText: SpriteFrame[] = [];
   /** Retry, Back and Next, in this order. */
   nodeBtns: Node | null = null;
+  /** The share button; its button starts switched off and answers like the row's, once the row is in. */
+  nodeBtnShare: Node | null = null;
   labRed: Label | null = null;
   labBule: Label | null = null;
   dialogBg: Node | null = null;
@@ -25,7 +27,8 @@ export abstract class KitDialogResult extends Component {
   mode: ResultMode = ResultMode.Draw;
   /**
    * The buttons answer once their row has faded in, and only the first press: players still tapping at the
-   * round's end must not leave through a button they cannot see yet, nor pass the decision point twice.
+   * round's end must not leave (or open the share dialog) through a button they cannot see yet, nor pass the
+   * decision point twice.
    */
   private canLeave = false;
 
@@ -136,18 +139,35 @@ export abstract class KitDialogResult extends Component {
     return can;
   }
 
+  /** Switches the share button on; its first click (after the share manager's own) switches it off again. */
+  private letShareAnswerOnce(): void {
+    const button = this.nodeBtnShare?.getComponent(Button);
+    if (!button) {
+      return;
+    }
+    button.enabled = true;
+    button.addClickHandler(() => {
+      button.enabled = false;
+    });
+  }
+
   private stampTitle(): void {
+    const buttonsIn = (): void => {
+      this.canLeave = true;
+      this.letShareAnswerOnce();
+    };
     const showButtons = (): void => {
       this.shake(2);
+      if (this.nodeBtnShare) {
+        tween(this.nodeBtnShare).to(0.35, { opacity: 255 }).start();
+      }
       if (!this.nodeBtns) {
-        this.canLeave = true;
+        buttonsIn();
         return;
       }
       tween(this.nodeBtns)
         .parallel(tween(this.nodeBtns).to(0.35, { y: -265 }), tween(this.nodeBtns).to(0.35, { opacity: 255 }))
-        .call(() => {
-          this.canLeave = true;
-        })
+        .call(buttonsIn)
         .start();
     };
     if (!this.nodeText) {
