@@ -149,6 +149,27 @@ export class GamePage {
     return { x: box.x + (x / 720) * box.width, y: box.y + (1 - y / 1280) * box.height };
   }
 
+  /**
+   * Taps with several fingers together: they land one after another in the order given, each staying down
+   * until all have landed, then all lift.
+   */
+  async tapTogether(points: readonly Point[]): Promise<void> {
+    const cdp = await this.touches();
+    const down: { x: number; y: number; id: number }[] = [];
+    for (const [i, p] of points.entries()) {
+      const c = await this.toClient(p.x, p.y);
+      down.push({ x: c.x, y: c.y, id: i + 1 });
+      await cdp.send('Input.dispatchTouchEvent', { type: i === 0 ? 'touchStart' : 'touchMove', touchPoints: down });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  /** The page's DevTools session, made once (drags and several fingers at once need it). */
+  private async touches(): Promise<CDPSession> {
+    this.touchSession ??= await this.context.newCDPSession(this.page);
+    return this.touchSession;
+  }
+
   /** Taps a design-space point with a finger. */
   async tap(x: number, y: number): Promise<void> {
     const p = await this.toClient(x, y);
@@ -172,8 +193,7 @@ export class GamePage {
    * protocol).
    */
   async drag(from: Point, to: Point, steps = 10, holdMs = 0): Promise<void> {
-    this.touchSession ??= await this.context.newCDPSession(this.page);
-    const session = this.touchSession;
+    const session = await this.touches();
     const touch = async (type: 'touchStart' | 'touchMove', p: Point): Promise<void> => {
       const c = await this.toClient(p.x, p.y);
       await session.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x: c.x, y: c.y, id: 1 }] });
