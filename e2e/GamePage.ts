@@ -43,7 +43,13 @@ export class GamePage {
       }
     });
     page.on('pageerror', (err) => this.errors.push(`page error: ${err.message}`));
-    page.on('requestfailed', (req) => this.errors.push(`request failed: ${req.url()}`));
+    page.on('requestfailed', (req) => {
+      const why = req.failure()?.errorText ?? '';
+      // a reload cancels what the page had in flight: no fault of the game
+      if (!why.includes('ERR_ABORTED')) {
+        this.errors.push(`request failed: ${req.url()} ${why}`);
+      }
+    });
   }
 
   /** Opens the game at a URL, its test hook on, in a fresh phone-like context (touch, high-density screen). */
