@@ -1,5 +1,6 @@
 import { audioEngine, director, logger, scheduler } from '../engine';
 import type { Node } from '../engine';
+import type { HostAd } from '../host/hostAd';
 import { miniGameHosts } from '../host/miniGameHost';
 import type { MiniGameHost, MiniGameHostName } from '../host/miniGameHost';
 import type { Callback, PlatformAdapter } from './PlatformAdapter';
@@ -80,6 +81,11 @@ export abstract class PlatformAdapterBase implements PlatformAdapter {
     audioEngine.pauseAll();
   }
 
+  /** Whether a video request has the game paused. */
+  protected get videoUp(): boolean {
+    return this._pausedForVideo;
+  }
+
   /** Undoes `pauseForVideo`; nothing when the adapter did not pause. */
   protected resumeFromVideo(): void {
     if (!this._pausedForVideo) {
@@ -109,6 +115,36 @@ export abstract class PlatformAdapterBase implements PlatformAdapter {
     }
   }
 
+  /**
+   * Shows a host interstitial: a failure (an error, or a refused show) runs `onFailure` once, a close `onClose`.
+   */
+  protected showHostInterstitial(code: string, onClose: () => void, onFailure: () => void): HostAd | null {
+    const ad = this.host?.createInterstitialAd?.({ adUnitId: code });
+    if (!ad) {
+      return null;
+    }
+    let failed = false;
+    const fail = (err?: unknown): void => {
+      if (failed) {
+        return;
+      }
+      failed = true;
+      ad.off('error', fail);
+      logger.log('创建系统插屏失败:', err);
+      onFailure();
+    };
+    ad.on('error', fail);
+    ad.on('close', onClose);
+    ad.show({
+      success: () => logger.log('系统插屏显示成功...'),
+      fail: (err) => {
+        logger.log('系统插屏显示失败...', err?.errMsg);
+        fail(err);
+      },
+    });
+    return ad;
+  }
+
   /** Template ads come `yanchiTime` seconds after they are asked for; without it on the next timer turn. */
   protected afterTemplateDelay(show: () => void): void {
     const delay = ServerConfig.yanchiTime;
@@ -131,6 +167,21 @@ export abstract class PlatformAdapterBase implements PlatformAdapter {
     } else {
       this.host?.vibrateShort?.();
     }
+  }
+
+  /** Asks whether the shortcut exists: installed runs the first callback, not installed the second, a failed check neither. */
+  protected checkShortcut(onInstalled?: Callback, onNotInstalled?: Callback): void {
+    this.host?.hasShortcutInstalled?.({
+      success: (installed) => {
+        logger.log(installed ? '已创建' : '未创建');
+        if (installed) {
+          onInstalled?.();
+        } else {
+          onNotInstalled?.();
+        }
+      },
+      fail: (err) => logger.log('检查快捷方式失败:', err?.errMsg),
+    });
   }
 
   /** Hides a button once its shortcut exists; a button gone with its scene is left alone. */

@@ -1,8 +1,9 @@
 import { clock, director, instantiate, logger, Prefab, resources } from '../engine';
 import type { Node } from '../engine';
-import type { HostAd, HostAdClose, NativeAdLoad } from '../host/hostAd';
+import type { HostAd, HostAdClose } from '../host/hostAd';
 import { HwNativeInterstitial } from './hw/hw-NativeInterstitial';
-import type { NativeAdDelivery } from './hw/hw-NativeInterstitial';
+import { loadNativeAd } from './nativeAds';
+import type { NativeAdDelivery } from './NativeAdView';
 import { dialogHuaWeiLogin, huaweiAD, setHuaweiAD } from './hw/huaweiGlobals';
 import type { Callback } from './PlatformAdapter';
 import { PlatformAdapterBase } from './PlatformAdapterBase';
@@ -179,7 +180,7 @@ export class huawei extends PlatformAdapterBase {
     let made: HostAd | null = null;
     made = host.createNativeAd({
       adUnitId: this._unit('nativeCode'),
-      success: (ad) => this._loadNative(ad, once),
+      success: (ad) => loadNativeAd(ad, once, false),
       fail: () => {
         refused = true;
         made?.destroy();
@@ -236,12 +237,8 @@ export class huawei extends PlatformAdapterBase {
 
   // ---- shortcut ----
 
-  /** A failed check runs neither callback. */
   isAdditionDesktop(onInstalled?: Callback, onNotInstalled?: Callback): void {
-    this.host?.hasShortcutInstalled?.({
-      success: (installed) => (installed ? onInstalled?.() : onNotInstalled?.()),
-      fail: (err) => logger.log('检查快捷方式失败:', err?.errMsg),
-    });
+    this.checkShortcut(onInstalled, onNotInstalled);
   }
 
   additionDesktop(node?: Node | null): void {
@@ -339,19 +336,6 @@ export class huawei extends PlatformAdapterBase {
 
   private _showBanner(): void {
     this._banner?.show({ fail: (err) => logger.log('Banner显示失败:', err?.errMsg) });
-  }
-
-  private _loadNative(ad: HostAd, answer: (native?: NativeAdDelivery) => void): void {
-    ad.on('error', () => {
-      ad.destroy();
-      answer();
-    });
-    const onLoad = (result?: unknown): void => {
-      ad.off('load', onLoad);
-      answer({ ad, result: result as NativeAdLoad | undefined });
-    };
-    ad.on('load', onLoad);
-    ad.load();
   }
 
   private _offerRetry(next?: Callback): void {

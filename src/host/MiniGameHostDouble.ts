@@ -21,7 +21,9 @@ export type AnsweredMethod =
   | 'navigateToScene'
   | 'showFavoriteGuide'
   | 'shareAppMessage'
-  | 'gameLoginWithReal';
+  | 'gameLoginWithReal'
+  | 'initAdService'
+  | 'displayAd';
 
 const DEFAULT_REPLIES: Record<AnsweredMethod, HostReply> = {
   hasShortcutInstalled: { ok: true, value: false },
@@ -31,10 +33,13 @@ const DEFAULT_REPLIES: Record<AnsweredMethod, HostReply> = {
   showFavoriteGuide: { ok: true, value: { isFavorited: true } },
   shareAppMessage: { ok: true },
   gameLoginWithReal: { ok: true },
+  initAdService: { ok: true },
+  displayAd: { ok: true },
 };
 
 /** The ad kinds the double makes, by the host function that makes them. */
-export type AdKind = 'banner' | 'interstitial' | 'video' | 'native' | 'panel';
+export type AdKind =
+  'banner' | 'interstitial' | 'video' | 'native' | 'panel' | 'custom' | 'gameBanner' | 'portal' | 'boxPortal';
 
 /**
  * A scriptable mini-game host (the ByteDance host and the quick-game host alike): records every call; loading
@@ -129,6 +134,40 @@ export class MiniGameHostDouble implements MiniGameHost {
 
   createGridGamePanel(options: GamePanelOptions): HostAd {
     return this._makeAd('panel', { adUnitId: '', ...options });
+  }
+
+  createCustomAd(options: HostAdOptions): HostAd {
+    return this._makeAd('custom', options);
+  }
+
+  createGameBannerAd(options: HostAdOptions): HostAd {
+    return this._makeAd('gameBanner', options);
+  }
+
+  createGamePortalAd(options: HostAdOptions): HostAd {
+    return this._makeAd('portal', options);
+  }
+
+  createBoxPortalAd(options: HostAdOptions & { image: string; marginTop: number }): HostAd {
+    return this._makeAd('boxPortal', options);
+  }
+
+  initAdService(options: { appId: string; isDebug: boolean; complete?: () => void } & HostCallbacks): void {
+    this._answer('initAdService', {
+      ...options,
+      success: () => {
+        options.success?.();
+        options.complete?.();
+      },
+      fail: (err: HostError) => {
+        options.fail?.(err);
+        options.complete?.();
+      },
+    });
+  }
+
+  displayAd(options: { type: number; adUnitId: string } & HostCallbacks): void {
+    this._answer('displayAd', options);
   }
 
   getGameRecorderManager(): RecorderDouble {

@@ -67,6 +67,18 @@ export interface MiniGameHost {
   createRewardedVideoAd?(options: HostAdOptions): HostAd;
   createNativeAd?(options: HostAdOptions): HostAd;
   createGridGamePanel?(options: GamePanelOptions): HostAd;
+  /** Template (custom) ads: a native ad drawn by the host in a style. */
+  createCustomAd?(options: HostAdOptions): HostAd;
+  /** OPPO's game banner of other games. */
+  createGameBannerAd?(options: HostAdOptions): HostAd;
+  /** OPPO's game portal of other games. */
+  createGamePortalAd?(options: HostAdOptions): HostAd;
+  /** vivo's box portal of other games. */
+  createBoxPortalAd?(options: HostAdOptions & { image: string; marginTop: number }): HostAd;
+  /** OPPO: the ad service, which must be started before any ad is made. */
+  initAdService?(options: { appId: string; isDebug: boolean; complete?: () => void } & HostCallbacks): void;
+  /** Xiaomi: a host-drawn display ad of a type (100: more games). */
+  displayAd?(options: { type: number; adUnitId: string } & HostCallbacks): void;
 
   getGameRecorderManager?(): HostRecorder;
   shareAppMessage?(options: ShareOptions): void;

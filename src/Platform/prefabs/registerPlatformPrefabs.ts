@@ -1,6 +1,33 @@
 import { assetRegistry, Prefab } from '../../engine';
-import { buildHwLoginWindow, buildHwNativeInterstitial, buildHwNetworkWindow } from './hwPrefabs';
-import { HW_LOGIN_WINDOW, HW_NATIVE_INTERSTITIAL, HW_NETWORK_WINDOW } from './platformPrefabPaths';
+import type { Node } from '../../engine';
+import { HwNativeInterstitial } from '../hw/hw-NativeInterstitial';
+import { VivoNativeBanner } from '../vivo/vivo-NativeBanner';
+import { XiaomiNativeBanner } from '../xiaomi/xiaomi-NativeBanner';
+import { XiaomiNativeInterstitial } from '../xiaomi/xiaomi-NativeInterstitial';
+import { buildHwLoginWindow, buildHwNetworkWindow } from './hwPrefabs';
+import { buildNativeBannerView, buildNativeInterstitialView } from './nativeAdViewPrefabs';
+import * as paths from './platformPrefabPaths';
+
+const PREFABS: readonly [string, string, () => Node][] = [
+  [paths.HW_LOGIN_WINDOW, 'hw-LoginWindow', buildHwLoginWindow],
+  [paths.HW_NETWORK_WINDOW, 'hw-NetworkWindow', buildHwNetworkWindow],
+  [
+    paths.HW_NATIVE_INTERSTITIAL,
+    'hw-NativeInterstitial',
+    () => buildNativeInterstitialView('hw-NativeInterstitial', HwNativeInterstitial),
+  ],
+  [paths.VIVO_NATIVE_BANNER, 'vivo-NativeBanner', () => buildNativeBannerView('vivo-NativeBanner', VivoNativeBanner)],
+  [
+    paths.XIAOMI_NATIVE_INTERSTITIAL,
+    'xiaomi-NativeInterstitial',
+    () => buildNativeInterstitialView('xiaomi-NativeInterstitial', XiaomiNativeInterstitial),
+  ],
+  [
+    paths.XIAOMI_NATIVE_BANNER,
+    'xiaomi-NativeBanner',
+    () => buildNativeBannerView('xiaomi-NativeBanner', XiaomiNativeBanner),
+  ],
+];
 
 let registered = false;
 
@@ -10,7 +37,7 @@ export function registerPlatformPrefabs(): void {
     return;
   }
   registered = true;
-  assetRegistry.register(HW_LOGIN_WINDOW, new Prefab('hw-LoginWindow', buildHwLoginWindow));
-  assetRegistry.register(HW_NATIVE_INTERSTITIAL, new Prefab('hw-NativeInterstitial', buildHwNativeInterstitial));
-  assetRegistry.register(HW_NETWORK_WINDOW, new Prefab('hw-NetworkWindow', buildHwNetworkWindow));
+  for (const [path, name, build] of PREFABS) {
+    assetRegistry.register(path, new Prefab(name, build));
+  }
 }

@@ -7,9 +7,12 @@ import { huawei } from '../../../src/Platform/_huawei';
 import { youjia } from '../../../src/Platform/_4399';
 import { baidu } from '../../../src/Platform/_baidu';
 import { meizu } from '../../../src/Platform/_meizu';
+import { oppo } from '../../../src/Platform/_oppo';
 import { quick } from '../../../src/Platform/_quick';
 import { isBannerShow, tencent } from '../../../src/Platform/_tencent';
 import { uc } from '../../../src/Platform/_uc';
+import { vivo } from '../../../src/Platform/_vivo';
+import { xiaomi } from '../../../src/Platform/_xiaomi';
 import type { PlatformAdapter } from '../../../src/Platform/PlatformAdapter';
 import { PlatformList as P } from '../../../src/Platform/PlatformList';
 import { ALL_PLATFORMS, startPlatform, stopPlatform } from '../platformHarness';
@@ -20,6 +23,9 @@ import type { AdapterRun } from './adapterHarness';
 const MADE: Partial<Record<P, unknown>> = {
   [P.头条]: bytedance,
   [P.华为]: huawei,
+  [P.OPPO]: oppo,
+  [P.VIVO]: vivo,
+  [P.小米]: xiaomi,
   [P.QQ]: tencent,
   [P.百度]: baidu,
   [P.快手]: quick,
