@@ -9,8 +9,16 @@ declare module 'vitest' {
     baseUrl: string;
     /** The ByteDance build, its host stood in for on the page. */
     ttBaseUrl: string;
+    /** The OPPO build, its host stood in for on the page. */
+    oppoBaseUrl: string;
   }
 }
+
+/** The builds whose host the page stands in for: where the tests find them, the platform, the folder. */
+const HOST_BUILDS = [
+  ['ttBaseUrl', '头条', 'e2e-tt'],
+  ['oppoBaseUrl', 'OPPO', 'e2e-oppo'],
+] as const;
 
 /** Builds into `outDir` with the given build settings on top of the environment's. */
 async function buildWith(root: string, outDir: string, env: Record<string, string>): Promise<void> {
@@ -35,13 +43,14 @@ export default async function setup(project: TestProject): Promise<() => Promise
   await buildWith(root, 'dist', {});
   // a host build asks its own origin for the configuration and reports conversions there: nothing leaves this machine
   const local = { VITE_CONVERSION_HOST: '.', VITE_HOST_DOUBLE: '1' };
-  await buildWith(root, 'dist/e2e-tt', { ...local, VITE_PLATFORM_CODE: '头条' });
-  const servers: StaticServer[] = [
-    await serveStatic(resolve(root, 'dist')),
-    await serveStatic(resolve(root, 'dist/e2e-tt')),
-  ];
+  const servers: StaticServer[] = [await serveStatic(resolve(root, 'dist'))];
   project.provide('baseUrl', servers[0].url);
-  project.provide('ttBaseUrl', servers[1].url);
+  for (const [key, code, folder] of HOST_BUILDS) {
+    await buildWith(root, `dist/${folder}`, { ...local, VITE_PLATFORM_CODE: code });
+    const server = await serveStatic(resolve(root, `dist/${folder}`));
+    servers.push(server);
+    project.provide(key, server.url);
+  }
   return async () => {
     await Promise.all(servers.map((s) => s.close()));
   };

@@ -18,6 +18,8 @@ director.registerScene('AdapterTest', (_scene, canvas) => {
 director.registerScene('AdapterNext', () => {});
 
 export interface AdapterStart {
+  /** The catalogue index of the app (0 when not given). */
+  app?: number;
   /** Configuration values set before the adapter is made. */
   config?: Partial<ServerConfigRecord>;
   /** Scripted outcomes per ad kind. */
@@ -37,7 +39,7 @@ export interface AdapterRun<A> extends PlatformRun {
 
 /** A launch on `code` with the host double in place, up to the adapter the facade's `initialize` makes. */
 export function startAdapter<A extends PlatformAdapter>(code: PlatformList, opts: AdapterStart = {}): AdapterRun<A> {
-  const run = startPlatform({ code });
+  const run = startPlatform({ code, app: opts.app });
   run.harness.loadScene('AdapterTest');
   const host = new MiniGameHostDouble();
   Object.assign(host.adScripts, opts.ads);

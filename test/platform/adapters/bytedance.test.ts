@@ -246,14 +246,4 @@ describe('ByteDance shortcut', () => {
     );
     expect(seen).toEqual([expected]);
   });
-
-  it('a shortcut added after its button went with the scene hides nothing and does not throw', () => {
-    start({ host: (host) => host.hold('installShortcut') });
-    const button = new Node('btnDesktop');
-    run!.harness.canvas!.addChild(button);
-    run!.utils.executeAdditionDesktop(button);
-    run!.harness.loadScene('AdapterNext');
-    expect(() => run!.host.release('installShortcut')).not.toThrow();
-    expect(button.isValid).toBe(false);
-  });
 });

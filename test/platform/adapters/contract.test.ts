@@ -137,3 +137,16 @@ describe('the blocking shield', () => {
     expect(holder.childrenCount).toBe(0);
   });
 });
+
+describe('a shortcut answer after the scene has changed', () => {
+  it.each([P.头条, P.华为, P.OPPO, P.VIVO, P.小米])('on platform %i hides nothing and throws nothing', (code) => {
+    const adapterRun = startAdapter(code, { host: (host) => host.hold('installShortcut') });
+    run = adapterRun;
+    const button = new Node('btnDesktop');
+    adapterRun.harness.canvas!.addChild(button);
+    adapterRun.utils.executeAdditionDesktop(button);
+    adapterRun.harness.loadScene('AdapterNext');
+    expect(() => adapterRun.host.release('installShortcut')).not.toThrow();
+    expect(adapterRun.host.callsOf('installShortcut')).toHaveLength(1);
+  });
+});

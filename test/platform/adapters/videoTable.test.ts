@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { director } from '../../../src/engine';
+import { beep } from '../../../src/art/sounds';
+import { AudioClip, audioEngine, AudioState, director } from '../../../src/engine';
 import type { PlatformAdapter } from '../../../src/Platform/PlatformAdapter';
 import { PlatformList } from '../../../src/Platform/PlatformList';
 import { App } from '../../../src/Platform/platformGlobals';
@@ -25,6 +26,8 @@ interface Outcome {
 interface VideoDriver {
   name: string;
   code: PlatformList;
+  /** The catalogue app whose ids the platform has. */
+  app?: number;
   /** How a launch ends up without a video object. */
   noVideo: AdapterStart;
   expected: Record<VideoCase, Outcome>;
@@ -61,6 +64,53 @@ const DRIVERS: VideoDriver[] = [
       'show refused': none('暂无广告'),
       'error after load': none('暂无广告'),
       'no video object': none('暂无广告'),
+      'a close fired twice': ok('success'),
+      'a close after a second request': ok('second success'),
+    },
+  },
+  {
+    name: 'OPPO',
+    code: PlatformList.OPPO,
+    noVideo: { host: (host) => host.reply('initAdService', { ok: false, err: { errMsg: 'no service', errCode: 3 } }) },
+    expected: {
+      ended: ok('success'),
+      'closed early': ok('failure'),
+      'load refused': { callbacks: ['failure'], paused: false, toasts: ['暂无广告'] },
+      'show refused': ok('failure'),
+      // paused from the request on, until the show settles and the player closes the video
+      'error after load': none('', true),
+      'no video object': { callbacks: ['failure'], paused: false, toasts: ['暂无广告'] },
+      'a close fired twice': ok('success'),
+      'a close after a second request': ok('second success'),
+    },
+  },
+  {
+    name: 'vivo',
+    code: PlatformList.VIVO,
+    noVideo: { host: (host) => host.without('createRewardedVideoAd') },
+    expected: {
+      ended: ok('success'),
+      'closed early': ok('failure'),
+      'load refused': { callbacks: ['failure'], paused: false, toasts: ['暂无合适广告,请稍后再试'] },
+      'show refused': { callbacks: ['failure'], paused: false, toasts: ['暂无合适广告,请稍后再试'] },
+      'error after load': none('', true),
+      'no video object': none(''),
+      'a close fired twice': ok('success'),
+      'a close after a second request': ok('second success'),
+    },
+  },
+  {
+    name: 'Xiaomi',
+    code: PlatformList.小米,
+    app: 3,
+    noVideo: { app: 3, host: (host) => host.without('createRewardedVideoAd') },
+    expected: {
+      ended: ok('success'),
+      'closed early': ok('failure'),
+      'load refused': { callbacks: ['failure'], paused: false, toasts: ['暂无合适广告,请稍后再试'] },
+      'show refused': { callbacks: ['failure'], paused: false, toasts: ['暂无合适广告,请稍后再试'] },
+      'error after load': { callbacks: ['failure'], paused: false, toasts: ['暂无合适广告,请稍后再试'] },
+      'no video object': { callbacks: ['failure'], paused: false, toasts: ['暂无合适广告,请稍后再试'] },
       'a close fired twice': ok('success'),
       'a close after a second request': ok('second success'),
     },
@@ -116,9 +166,12 @@ afterEach(() => stopAdapter(run));
 describe.each(DRIVERS)('$name rewarded video', (driver) => {
   it.each(Object.keys(CASES) as VideoCase[])('%s', (name) => {
     const start = name === 'no video object' ? driver.noVideo : (CASES[name].start ?? {});
-    run = startAdapter(driver.code, start);
+    run = startAdapter(driver.code, { app: driver.app, ...start });
     const toastsBefore = run.host.toasts.length;
+    const music = audioEngine.play(new AudioClip(beep('music', 440, 30), 'music'), true, 1);
     const callbacks = CASES[name].play(run);
+    // the loop and the sound stop and go on together
+    expect(audioEngine.getState(music) === AudioState.PAUSED).toBe(director.isPaused());
     expect({
       callbacks,
       paused: director.isPaused(),
@@ -126,8 +179,20 @@ describe.each(DRIVERS)('$name rewarded video', (driver) => {
     }).toEqual(driver.expected[name]);
   });
 
+  it('three requests, then one close: one callback', () => {
+    run = startAdapter(driver.code, { app: driver.app });
+    const seen = videoCallbacks();
+    for (let i = 0; i < 3; i++) {
+      run.adapter.showVideo!(seen.success, seen.failure);
+      run.harness.tick(0.6);
+    }
+    run.host.lastAd('video')!.close(true);
+    run.host.lastAd('video')!.close(true);
+    expect(seen.seen).toEqual(['success']);
+  });
+
   it('pauses the loop while the video is up and resumes both when it closes', () => {
-    run = startAdapter(driver.code);
+    run = startAdapter(driver.code, { app: driver.app });
     run.adapter.showVideo!(null, null);
     expect(director.isPaused()).toBe(true);
     run.host.lastAd('video')!.close(true);

@@ -1,0 +1,47 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchChromium } from './chromium';
+import { GamePage } from './GamePage';
+import { AGREE, START } from './hubRoad';
+import { menuToTrixoRound, playTrixoToResult, resultToMenu } from './trixoRound';
+
+const MORE_GAMES = 'Canvas/btns/layout/btnMore';
+
+let browser: Browser;
+let game: GamePage;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  game = await GamePage.open(browser, inject('oppoBaseUrl'));
+});
+afterAll(async () => {
+  await game?.close();
+  await browser?.close();
+});
+
+/** The portals the page's stand-in host has shown so far. */
+function portalsShown(): Promise<number> {
+  return game.page.evaluate(
+    () => window.__hostDouble?.adsOf('portal').filter((p) => p.calls.includes('show')).length ?? 0,
+  );
+}
+
+describe('The OPPO build in Chromium, its host stood in for', () => {
+  it('asks for consent, then the home screen’s more-games button opens the host portal', async () => {
+    await game.waitForScene('CollectionLoading');
+    await game.tapNodeUntilScene(AGREE, 'CollectionHome');
+    await game.tapNode(MORE_GAMES);
+    await game.waitUntil(async () => (await portalsShown()) === 1, 5000, 'the portal');
+    const asked = await game.page.evaluate(() => window.__hostDouble?.methods ?? []);
+    expect(asked).toEqual(expect.arrayContaining(['initAdService', 'create:video', 'create:custom']));
+    await game.screenshot('oppo-home');
+  });
+
+  it('goes on to the menu, plays Trixo to its result and comes back to the menu', async () => {
+    await game.tapNodeUntilScene(START, 'CollectionMenu');
+    await menuToTrixoRound(game);
+    expect(await playTrixoToResult(game)).toBeGreaterThanOrEqual(2);
+    await resultToMenu(game);
+    expect(game.errors.filter((e) => e.startsWith('page error'))).toEqual([]);
+  });
+});
