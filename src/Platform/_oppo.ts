@@ -4,7 +4,7 @@ import type { HostAd, HostAdClose } from '../host/hostAd';
 import type { SystemInfo } from '../host/miniGameHost';
 import { BlockingShield } from './BlockingShield';
 import type { Callback } from './PlatformAdapter';
-import { PlatformAdapterBase } from './PlatformAdapterBase';
+import { QuickGameAdapter } from './QuickGameAdapter';
 import { ServerConfig } from './PlatformConst';
 import { adUtils, App } from './platformGlobals';
 
@@ -18,8 +18,7 @@ const SHORTCUT_REFUSALS: Readonly<Record<string, string>> = {
  * The OPPO quick-game host: its ad service first, then the rewarded video and a template ad shown under the
  * blocking shield and followed by a banner; the system and mutual banners, the game portal, the shortcut.
  */
-export class oppo extends PlatformAdapterBase {
-  protected readonly hostName = 'qg';
+export class oppo extends QuickGameAdapter {
   protected readonly startVideoOncePerRun = true;
   private readonly _info: SystemInfo;
   private readonly _shield = new BlockingShield();
@@ -28,7 +27,6 @@ export class oppo extends PlatformAdapterBase {
   /** Whether the template ad is on screen, so that only the host's own hide of it runs the banner rule. */
   private _customUp = false;
   private _customAllowsBanner = false;
-  private _banner: HostAd | null = null;
   private _mutual: HostAd | null = null;
 
   constructor() {
@@ -111,16 +109,7 @@ export class oppo extends PlatformAdapterBase {
   showSystemBanner(): void {
     logger.log('显示系统Banner');
     this.clearAdvertising();
-    this._banner = this.host?.createBannerAd?.({ adUnitId: App.OPPO.bannerCode }) ?? null;
-    this._banner?.show({
-      success: () => logger.log('系统Banner显示成功'),
-      fail: () => logger.log('系统Banner显示失败'),
-    });
-  }
-
-  destroySystemBanner(): void {
-    this._banner?.destroy();
-    this._banner = null;
+    this.showNewBanner(App.OPPO.bannerCode);
   }
 
   // ---- template ad ----
@@ -215,18 +204,6 @@ export class oppo extends PlatformAdapterBase {
         });
       },
     });
-  }
-
-  isAdditionDesktop(onInstalled?: Callback, onNotInstalled?: Callback): void {
-    this.checkShortcut(onInstalled, onNotInstalled);
-  }
-
-  showToast(text: string): void {
-    this.toast(text);
-  }
-
-  doShake(long?: boolean): void {
-    this.vibrate(long);
   }
 
   // ---- internals ----

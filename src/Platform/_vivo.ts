@@ -1,12 +1,11 @@
 import { localStorage, logger } from '../engine';
-import type { Node } from '../engine';
 import type { HostAd, HostAdClose } from '../host/hostAd';
 import type { SystemInfo } from '../host/miniGameHost';
 import { BlockingShield } from './BlockingShield';
-import { destroyNativeView, loadNativeAd, nextNativeCode, showNativeView } from './nativeAds';
+import { destroyNativeView, loadNativeAd, nextNativeCode } from './nativeAds';
 import type { NativeAnswer } from './nativeAds';
 import type { Callback } from './PlatformAdapter';
-import { PlatformAdapterBase } from './PlatformAdapterBase';
+import { QuickGameAdapter } from './QuickGameAdapter';
 import { App } from './platformGlobals';
 import { VIVO_NATIVE_BANNER } from './prefabs/platformPrefabPaths';
 import { VivoNativeBanner } from './vivo/vivo-NativeBanner';
@@ -19,15 +18,13 @@ const NO_AD = '暂无合适广告,请稍后再试';
  * system and native banners, a system interstitial and a delayed template interstitial under the blocking shield,
  * native ads in rotation over the app's ids.
  */
-export class vivo extends PlatformAdapterBase {
+export class vivo extends QuickGameAdapter {
   /** Where the rotation over `nativeCodes` stands. */
   nativeIndex = 0;
-  protected readonly hostName = 'qg';
   protected readonly startVideoOncePerRun = false;
   private readonly _info: SystemInfo;
   private readonly _video: HostAd | null;
   private readonly _shield = new BlockingShield();
-  private _banner: HostAd | null = null;
   private _interstitial: HostAd | null = null;
   private _template: HostAd | null = null;
   private _portal: HostAd | null = null;
@@ -137,13 +134,7 @@ export class vivo extends PlatformAdapterBase {
   }
 
   showNativeBanner(): void {
-    this.getNative((native) => {
-      if (native) {
-        showNativeView(VIVO_NATIVE_BANNER, VivoNativeBanner, native, 100);
-      } else {
-        this.showSystemBanner();
-      }
-    });
+    this.showNativeBannerView((answer) => this.getNative(answer), VIVO_NATIVE_BANNER, VivoNativeBanner);
   }
 
   destroyNativeBanner(): void {
@@ -155,16 +146,7 @@ export class vivo extends PlatformAdapterBase {
   showSystemBanner(): void {
     logger.log('显示系统Banner');
     this.destroySystemBanner();
-    this._banner = this.host?.createBannerAd?.({ adUnitId: App.VIVO.bannerCode }) ?? null;
-    this._banner?.show({
-      success: () => logger.log('系统Banner显示成功'),
-      fail: () => logger.log('系统Banner显示失败'),
-    });
-  }
-
-  destroySystemBanner(): void {
-    this._banner?.destroy();
-    this._banner = null;
+    this.showNewBanner(App.VIVO.bannerCode);
   }
 
   /** The template interstitial after `yanchiTime`, under the shield; it falls back to the system one. */
@@ -240,21 +222,5 @@ export class vivo extends PlatformAdapterBase {
         logger.log('更多游戏创建失败');
       },
     });
-  }
-
-  additionDesktop(node?: Node | null): void {
-    this.host?.installShortcut?.({ success: () => this.hideNode(node) });
-  }
-
-  isAdditionDesktop(onInstalled?: Callback, onNotInstalled?: Callback): void {
-    this.checkShortcut(onInstalled, onNotInstalled);
-  }
-
-  showToast(text: string): void {
-    this.toast(text);
-  }
-
-  doShake(long?: boolean): void {
-    this.vibrate(long);
   }
 }

@@ -1,10 +1,9 @@
 import { clock, logger } from '../engine';
-import type { Node } from '../engine';
 import type { HostAd, HostAdClose } from '../host/hostAd';
 import { destroyNativeView, loadNativeAd, nextNativeCode, showNativeView } from './nativeAds';
 import type { NativeAnswer } from './nativeAds';
 import type { Callback } from './PlatformAdapter';
-import { PlatformAdapterBase } from './PlatformAdapterBase';
+import { QuickGameAdapter } from './QuickGameAdapter';
 import { ServerConfig } from './PlatformConst';
 import { adUtils, App } from './platformGlobals';
 import { XIAOMI_NATIVE_BANNER, XIAOMI_NATIVE_INTERSTITIAL } from './prefabs/platformPrefabPaths';
@@ -20,17 +19,15 @@ const SCREEN_MIDDLE = 640;
  * The Xiaomi quick-game host: the rewarded video made on first use, native interstitials and banners in views of
  * their own, a system banner on the facade's cool-down, a system interstitial, more games, the shortcut.
  */
-export class xiaomi extends PlatformAdapterBase {
+export class xiaomi extends QuickGameAdapter {
   /** Where the rotation over `nativeCodes` stands. */
   nativeIndex = 0;
   /** True until a system banner has been shown once. */
   isInitBanner = true;
   /** False while a banner kept by the cool-down must survive clean-ups. */
   isDestoryBanner = true;
-  protected readonly hostName = 'qg';
   protected readonly startVideoOncePerRun = false;
   private _video: HostAd | null = null;
-  private _banner: HostAd | null = null;
   private _interstitial: HostAd | null = null;
 
   constructor() {
@@ -100,13 +97,7 @@ export class xiaomi extends PlatformAdapterBase {
 
   showNativeBanner(): void {
     this.destroyNativeBanner();
-    this.getNative((native) => {
-      if (native) {
-        showNativeView(XIAOMI_NATIVE_BANNER, XiaomiNativeBanner, native, 100);
-      } else {
-        this.showSystemBanner();
-      }
-    });
+    this.showNativeBannerView((answer) => this.getNative(answer), XIAOMI_NATIVE_BANNER, XiaomiNativeBanner);
   }
 
   destroyNativeBanner(): void {
@@ -132,21 +123,13 @@ export class xiaomi extends PlatformAdapterBase {
       }
     }
     this.destroySystemBanner();
-    const banner = this.host?.createBannerAd?.({ adUnitId: this._records().bannerCode ?? '', adIntervals: 30 });
-    this._banner = banner ?? null;
-    banner?.show({
-      success: () => {
-        logger.log('系统Banner显示成功');
-        this.isInitBanner = false;
-      },
-      fail: (err) => logger.log('系统Banner显示失败', err?.errMsg),
-    });
+    this.showNewBanner(this._records().bannerCode ?? '', 30, () => (this.isInitBanner = false));
   }
 
-  destroySystemBanner(): void {
-    if (this.isDestoryBanner && this._banner) {
-      this._banner.destroy();
-      this._banner = null;
+  /** A banner kept by the cool-down survives. */
+  override destroySystemBanner(): void {
+    if (this.isDestoryBanner) {
+      super.destroySystemBanner();
     }
   }
 
@@ -182,22 +165,6 @@ export class xiaomi extends PlatformAdapterBase {
         logger.log('更多游戏显示失败=', err?.errMsg);
       },
     });
-  }
-
-  additionDesktop(node?: Node | null): void {
-    this.host?.installShortcut?.({ success: () => this.hideNode(node) });
-  }
-
-  isAdditionDesktop(onInstalled?: Callback, onNotInstalled?: Callback): void {
-    this.checkShortcut(onInstalled, onNotInstalled);
-  }
-
-  showToast(text: string): void {
-    this.toast(text);
-  }
-
-  doShake(long?: boolean): void {
-    this.vibrate(long);
   }
 
   // ---- internals ----

@@ -36,13 +36,13 @@ export function buildNativeBannerView(name: string, View: ViewClass): Node {
   const image = adPictureNode('image', 180, 120, palette.sky);
   image.x = -120;
   root.addChild(image);
-  view.labTitle = viewLabel('title', root, '', 20, 30);
+  view.labTitle = viewLabel('title', root, '', 45, 30);
   view.labTitle.x = 140;
-  view.labSource = viewLabel('source', root, '', -30, 24, MUTED);
+  view.labSource = viewLabel('source', root, '', 5, 24, MUTED);
   view.labSource.x = 140;
-  viewLabel('adMark', root, '广告', -60, 22, MUTED).x = 310;
+  viewLabel('adMark', root, '广告', -62, 22, MUTED).x = 310;
   const close = { x: 310, y: 45, width: 56, height: 56, color: palette.gray };
   viewButton('btnClose', root, '×', close, () => view.btnCloseClick());
-  viewButton('btnDetails', root, '查看', { x: 200, y: -55, width: 130, height: 56 }, () => view.btnDetailsClick());
+  viewButton('btnDetails', root, '查看', { x: 140, y: -45, width: 130, height: 56 }, () => view.btnDetailsClick());
   return root;
 }

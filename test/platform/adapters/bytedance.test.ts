@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { clock, Node } from '../../../src/engine';
+import { clock } from '../../../src/engine';
 import type { bytedance } from '../../../src/Platform/_bytedance';
 import { PlatformList } from '../../../src/Platform/PlatformList';
 import { App } from '../../../src/Platform/platformGlobals';
