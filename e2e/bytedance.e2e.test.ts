@@ -2,8 +2,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchChromium } from './chromium';
 import { GamePage } from './GamePage';
-import { START } from './hubRoad';
-import { menuToTrixoRound, playTrixoToResult, resultToMenu } from './trixoRound';
+import { homeToTrixoAndBack } from './trixoRound';
 
 const SIDE_BAR = 'Canvas/btns/layout/btnSideBar';
 const CONSENT = 'Canvas/AgreementWindow';
@@ -31,10 +30,6 @@ describe('The ByteDance build in Chromium, its host stood in for', () => {
   });
 
   it('goes on to the menu, plays Trixo to its result and comes back to the menu', async () => {
-    await game.tapNodeUntilScene(START, 'CollectionMenu');
-    await menuToTrixoRound(game);
-    expect(await playTrixoToResult(game)).toBeGreaterThanOrEqual(2);
-    await resultToMenu(game);
-    expect(game.errors.filter((e) => e.startsWith('page error'))).toEqual([]);
+    await homeToTrixoAndBack(game);
   });
 });

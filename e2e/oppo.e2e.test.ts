@@ -2,8 +2,8 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchChromium } from './chromium';
 import { GamePage } from './GamePage';
-import { AGREE, START } from './hubRoad';
-import { menuToTrixoRound, playTrixoToResult, resultToMenu } from './trixoRound';
+import { AGREE } from './hubRoad';
+import { homeToTrixoAndBack } from './trixoRound';
 
 const MORE_GAMES = 'Canvas/btns/layout/btnMore';
 
@@ -38,10 +38,6 @@ describe('The OPPO build in Chromium, its host stood in for', () => {
   });
 
   it('goes on to the menu, plays Trixo to its result and comes back to the menu', async () => {
-    await game.tapNodeUntilScene(START, 'CollectionMenu');
-    await menuToTrixoRound(game);
-    expect(await playTrixoToResult(game)).toBeGreaterThanOrEqual(2);
-    await resultToMenu(game);
-    expect(game.errors.filter((e) => e.startsWith('page error'))).toEqual([]);
+    await homeToTrixoAndBack(game);
   });
 });

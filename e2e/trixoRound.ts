@@ -2,7 +2,7 @@ import { expect } from 'vitest';
 import { TRIXO_MODE } from '../src/TwoPlayerGame/Trixo/data/lineUpModes';
 import { cellCentre } from '../src/TwoPlayerGame/Trixo/game/lineUpGeometry';
 import type { GamePage } from './GamePage';
-import { openMode } from './hubRoad';
+import { openMode, START } from './hubRoad';
 
 // the way from the menu to a round against the computer, and the round's nodes
 export const PVE = 'Canvas/btns/btnPve';
@@ -91,4 +91,13 @@ export async function playTrixoToResult(game: GamePage): Promise<number> {
 export async function resultToMenu(game: GamePage): Promise<void> {
   await game.tapNodeUntilScene(RESULT_BACK, 'CollectionMenu');
   await game.waitForLog('返回--------');
+}
+
+/** From the home screen to the menu, a Trixo round to its result, and back to the menu, with no page error. */
+export async function homeToTrixoAndBack(game: GamePage): Promise<void> {
+  await game.tapNodeUntilScene(START, 'CollectionMenu');
+  await menuToTrixoRound(game);
+  expect(await playTrixoToResult(game)).toBeGreaterThanOrEqual(2);
+  await resultToMenu(game);
+  expect(game.errors.filter((e) => e.startsWith('page error'))).toEqual([]);
 }

@@ -1,6 +1,6 @@
 import { audioEngine, director, logger, scheduler } from '../engine';
 import type { Node } from '../engine';
-import type { HostAd } from '../host/hostAd';
+import type { HostAd, HostAdClose } from '../host/hostAd';
 import { miniGameHosts } from '../host/miniGameHost';
 import type { MiniGameHost, MiniGameHostName } from '../host/miniGameHost';
 import type { Callback, PlatformAdapter } from './PlatformAdapter';
@@ -106,6 +106,17 @@ export abstract class PlatformAdapterBase implements PlatformAdapter {
     this.videoSuccess = null;
     this.videoFailure = null;
     callback?.();
+  }
+
+  /** The host closed the video: watched to its end pays, anything else fails the request. */
+  protected endVideoOnClose(result: unknown): void {
+    if ((result as HostAdClose | undefined)?.isEnded) {
+      logger.log('激励视频播放完毕, 准备下发奖励');
+      this.endVideo(true);
+    } else {
+      logger.log('激励视频被玩家中途取消');
+      this.endVideo(false);
+    }
   }
 
   /** After an interstitial that allows one: the `quitShow` roll, then the banner. */

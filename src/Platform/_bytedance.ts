@@ -1,6 +1,6 @@
 import { clock, logger } from '../engine';
 import type { Node } from '../engine';
-import type { HostAd, HostAdClose, HostError } from '../host/hostAd';
+import type { HostAd, HostError } from '../host/hostAd';
 import { http } from '../host/http';
 import type { GamePanelOptions, HostRecorder, SystemInfo } from '../host/miniGameHost';
 import { buildSettings } from './buildSettings';
@@ -421,11 +421,7 @@ export class bytedance extends PlatformAdapterBase {
     const video = host.createRewardedVideoAd({ adUnitId: code });
     video.on('close', (result) => {
       logger.log('视频播放结束:', result);
-      if ((result as HostAdClose | undefined)?.isEnded) {
-        this.executeSucceedWithVideo();
-      } else {
-        this.executeFailureWithVideo();
-      }
+      this.endVideoOnClose(result);
       video.load();
     });
     video.load();

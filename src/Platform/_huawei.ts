@@ -1,6 +1,6 @@
 import { clock, director, instantiate, logger, Prefab, resources } from '../engine';
 import type { Node } from '../engine';
-import type { HostAd, HostAdClose } from '../host/hostAd';
+import type { HostAd } from '../host/hostAd';
 import { HwNativeInterstitial } from './hw/hw-NativeInterstitial';
 import { loadNativeAd } from './nativeAds';
 import type { NativeAdDelivery } from './NativeAdView';
@@ -319,13 +319,7 @@ export class huawei extends PlatformAdapterBase {
       video.show({ fail: () => this._noVideo() });
     });
     video.on('error', () => this._noVideo());
-    video.on('close', (result) => {
-      if ((result as HostAdClose | undefined)?.isEnded) {
-        this.executeVideoSuccessCallBack();
-      } else {
-        this.executeVideoFailureCallBack();
-      }
-    });
+    video.on('close', (result) => this.endVideoOnClose(result));
   }
 
   /** No video to play: the toast, and the game goes on as it was; the pending callbacks stay. */

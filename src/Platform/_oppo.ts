@@ -1,6 +1,6 @@
 import { logger, random } from '../engine';
 import type { Node } from '../engine';
-import type { HostAd, HostAdClose } from '../host/hostAd';
+import type { HostAd } from '../host/hostAd';
 import type { SystemInfo } from '../host/miniGameHost';
 import { BlockingShield } from './BlockingShield';
 import type { Callback } from './PlatformAdapter';
@@ -214,13 +214,7 @@ export class oppo extends QuickGameAdapter {
 
   private _createVideo(): HostAd | null {
     const video = this.host?.createRewardedVideoAd?.({ adUnitId: App.OPPO.videoCode }) ?? null;
-    video?.on('close', (result) => {
-      if ((result as HostAdClose | undefined)?.isEnded) {
-        this.executeSucceedWithVideo();
-      } else {
-        this.executeFailureWithVideo();
-      }
-    });
+    video?.on('close', (result) => this.endVideoOnClose(result));
     return video;
   }
 

@@ -1,5 +1,5 @@
 import { localStorage, logger } from '../engine';
-import type { HostAd, HostAdClose } from '../host/hostAd';
+import type { HostAd } from '../host/hostAd';
 import type { SystemInfo } from '../host/miniGameHost';
 import { BlockingShield } from './BlockingShield';
 import { destroyNativeView, loadNativeAd, nextNativeCode } from './nativeAds';
@@ -60,13 +60,7 @@ export class vivo extends QuickGameAdapter {
     };
     const onClose = (result?: unknown): void => {
       detach();
-      if ((result as HostAdClose | undefined)?.isEnded) {
-        logger.log('激励视频播放完毕, 准备下发奖励');
-        this.executeSucceedWithVideo();
-      } else {
-        logger.log('激励视频被玩家中途取消');
-        this.executeFailureWithVideo();
-      }
+      this.endVideoOnClose(result);
     };
     const onError = (): void => logger.log('激励视频广告加载失败');
     const refused = (): void => {

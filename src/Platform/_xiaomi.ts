@@ -1,5 +1,5 @@
 import { clock, logger } from '../engine';
-import type { HostAd, HostAdClose } from '../host/hostAd';
+import type { HostAd } from '../host/hostAd';
 import { destroyNativeView, loadNativeAd, nextNativeCode, showNativeView } from './nativeAds';
 import type { NativeAnswer } from './nativeAds';
 import type { Callback } from './PlatformAdapter';
@@ -181,13 +181,7 @@ export class xiaomi extends QuickGameAdapter {
     }
     video.on('close', (result) => {
       logger.log('激励视频关闭:', result);
-      if ((result as HostAdClose | undefined)?.isEnded) {
-        logger.log('激励视频播放完毕, 准备下发奖励');
-        this.executeSucceedWithVideo();
-      } else {
-        logger.log('激励视频被玩家中途取消');
-        this.executeFailureWithVideo();
-      }
+      this.endVideoOnClose(result);
     });
     video.on('error', (err) => this._videoFailed(err));
     video.on('load', () => logger.log('激励视频加载成功'));
