@@ -3,6 +3,9 @@ import type { Prefab } from '../engine';
 import { FLAG_AGES, FLAG_PATH, registerCollectionArt, TITLE_SKELETON_PATH } from './art/registerCollectionArt';
 import { AddCoinTip, Coin } from './prefabs/AddCoinTip';
 import { AgreementWindow } from './prefabs/AgreementWindow';
+import { BoxAdPrefab } from './prefabs/BoxAdPrefab';
+import { DialogOutagePrefab } from './prefabs/DialogOutagePrefab';
+import { NoticeMessagePrefab } from './prefabs/NoticeMessagePrefab';
 import { agreementButtonPrefab } from './prefabs/agreementButtonPrefab';
 import { DialogSetting } from './prefabs/DialogSetting';
 import { DialogSignIn } from './prefabs/DialogSignIn';
@@ -12,9 +15,12 @@ import {
   ADD_COIN_TIP_PATH,
   AGREEMENT_BUTTON_PATH,
   AGREEMENT_WINDOW_PATH,
+  BOX_AD_PATH,
   COIN_PATH,
+  DIALOG_OUTAGE_PATH,
   DIALOG_SETTING_PATH,
   DIALOG_SIGN_IN_PATH,
+  NOTICE_MESSAGE_PATH,
 } from './prefabs/hubPrefabPaths';
 import { LogoutWindow } from './prefabs/LogoutWindow';
 import { LOGOUT_WINDOW_PATH } from './main/scripts/ui/logoutWindow';
@@ -29,6 +35,9 @@ const PREFABS: readonly [string, Prefab][] = [
   [AGREEMENT_WINDOW_PATH, AgreementWindow],
   [AGREEMENT_BUTTON_PATH, agreementButtonPrefab],
   [LOGOUT_WINDOW_PATH, LogoutWindow],
+  [DIALOG_OUTAGE_PATH, DialogOutagePrefab],
+  [NOTICE_MESSAGE_PATH, NoticeMessagePrefab],
+  [BOX_AD_PATH, BoxAdPrefab],
 ];
 
 const textures = (names: readonly string[]): string[] => names.map((n) => HUB_TEXTURES + n);

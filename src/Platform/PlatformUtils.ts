@@ -43,7 +43,7 @@ const ANDROID_BRIDGE_CLASS = 'com/collection/NativeBridge';
 const IOS_BRIDGE_CLASS = 'NativeBridge';
 
 const AGREEMENT_PREFAB = 'Platform/Prefabs/comment/policy/AgreementWindow';
-const BOX_PREFAB = 'Platform/Box/Prefab/BoxAd';
+export const BOX_PREFAB = 'Platform/Box/Prefab/BoxAd';
 
 const STEP_ARRAYS: Readonly<Record<Step, StepArrayKey>> = {
   [Step.开始]: 'kaishiyouxi',

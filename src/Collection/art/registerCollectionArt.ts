@@ -23,6 +23,7 @@ import {
 import { App } from '../../Platform/platformGlobals';
 import { HUB_AUDIO } from '../prefabs/hubClips';
 import { HUB_TEXTURES } from '../prefabs/hubNodes';
+import { boxPictures } from './boxPictures';
 
 /** Ages with a badge picture; other values leave the badge empty. */
 export const FLAG_AGES = [8, 12, 16, 18] as const;
@@ -195,6 +196,10 @@ function hubPictures(): Record<string, Picture> {
     dayTile7: panel({ width: 580, height: 170, color: '#ffd36b', borderColor: palette.orange }),
     switchOn: toggle(true),
     switchOff: toggle(false),
+    panelOutage: panel({ width: 640, height: 980 }),
+    noticeBg: barFill(560, 90, 'rgba(20,30,60,0.8)'),
+    btnOpenBox: button({ width: 340, height: 130, text: '点我开宝箱', color: palette.orange }),
+    ...boxPictures(),
   };
 }
 
