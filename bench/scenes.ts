@@ -85,6 +85,9 @@ const runs: SceneRun[] = [
   { label: 'CollectionLoading', scene: 'CollectionLoading' },
   { label: 'CollectionHome', scene: 'CollectionHome' },
   { label: 'CollectionMenu', scene: 'CollectionMenu' },
+  ...['TwoPlayerLoading', 'TwoPlayerHome', 'TwoPlayerMenu', 'DuettaLoading', 'DuettaHome', 'DuettaMenu'].map(
+    (scene) => ({ label: scene, scene }),
+  ),
   { label: 'TwoPlayerDetails: Trixo', scene: 'TwoPlayerDetails', prepare: () => (twoPlayer.modeName = 'Trixo') },
   ...rounds('TwoPlayerGame', 'TwoPlayerRes/', modeKeys(ModeName), twoPlayer),
   {

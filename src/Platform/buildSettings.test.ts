@@ -12,6 +12,7 @@ describe('readBuildSettings', () => {
       configServer: '',
       conversionHost: 'https://conversion.example.com',
       hostDouble: false,
+      timeServer: 'https://worldtimeapi.org',
     });
   });
 
@@ -45,6 +46,7 @@ describe('readBuildSettings', () => {
     [{ VITE_CONFIG_SERVER: 'https://cfg.test/' }, { configServer: 'https://cfg.test' }, null],
     [{ VITE_CONVERSION_HOST: 'https://ads.test//' }, { conversionHost: 'https://ads.test' }, null],
     [{ VITE_HOST_DOUBLE: '1' }, { hostDouble: true }, null],
+    [{ VITE_TIME_SERVER: ' https://time.test// ' }, { timeServer: 'https://time.test' }, null],
   ])('reads %o as %o', (env, expected, warning) => {
     const lines = logger.capture();
     expect(readBuildSettings(env)).toMatchObject(expected);

@@ -13,9 +13,12 @@ export interface BuildSettings {
   conversionHost: string;
   /** Test builds only: the page gets a scripted stand-in of the build's mini-game host. */
   hostDouble: boolean;
+  /** Base address of the public world-time service the clock helpers offer, without a trailing slash. */
+  timeServer: string;
 }
 
 const DEFAULT_CONVERSION_HOST = 'https://conversion.example.com';
+const DEFAULT_TIME_SERVER = 'https://worldtimeapi.org';
 
 function withoutTrailingSlash(address: string): string {
   return address.replace(/\/+$/, '');
@@ -29,7 +32,7 @@ function pageOrigin(): string {
 
 /**
  * Reads the build's environment (`VITE_IS_DEBUG`, `VITE_GAME_NAME`, `VITE_PLATFORM_CODE`, `VITE_CONFIG_SERVER`,
- * `VITE_CONVERSION_HOST`, `VITE_HOST_DOUBLE`). Without a configuration server the page's own origin answers, which
+ * `VITE_CONVERSION_HOST`, `VITE_HOST_DOUBLE`, `VITE_TIME_SERVER`). Without a configuration server the page's own origin answers, which
  * serves the document shipped with the game.
  */
 export function readBuildSettings(env: Record<string, string | undefined>, origin = pageOrigin()): BuildSettings {
@@ -55,6 +58,7 @@ export function readBuildSettings(env: Record<string, string | undefined>, origi
     configServer: withoutTrailingSlash(env.VITE_CONFIG_SERVER?.trim() || origin),
     conversionHost: withoutTrailingSlash(env.VITE_CONVERSION_HOST?.trim() || DEFAULT_CONVERSION_HOST),
     hostDouble: env.VITE_HOST_DOUBLE?.trim() === '1',
+    timeServer: withoutTrailingSlash(env.VITE_TIME_SERVER?.trim() || DEFAULT_TIME_SERVER),
   };
 }
 

@@ -18,6 +18,8 @@ const STANDALONE_TITLES: Record<string, string> = {
 
 export const MODE_CARD_WIDTH = 330;
 export const MODE_CARD_HEIGHT = 200;
+/** Gaps of the grid the mode cards sit in. */
+export const MODE_CARD_SPACING = { spacingX: 20, spacingY: 24, paddingLeft: 5, paddingTop: 16, paddingBottom: 24 };
 
 /** The title card of a mode button: its mode's title, coloured by the kind of play. */
 export function modeCardFrame(entry: MenuButton): SpriteFrame {

@@ -3,7 +3,7 @@ import type { AudioClip, Prefab } from '../../engine';
 import { OtherAD } from '../../subpackages/bao1/OtherAD';
 import { buttonNode, spriteNode } from '../../subpackages/bao1/prefabs/nodeBuilders';
 import { verticalScrollGrid } from '../../subpackages/bao1/prefabs/verticalScrollGrid';
-import { MODE_CARD_HEIGHT, MODE_CARD_WIDTH, menuPictures, modeCardFrame } from '../art/menuPictures';
+import { MODE_CARD_HEIGHT, MODE_CARD_SPACING, MODE_CARD_WIDTH, menuPictures, modeCardFrame } from '../art/menuPictures';
 import { CollectionMenu } from '../main/scripts/ui/CollectionMenu';
 import { MENU_BUTTONS } from '../main/scripts/ui/menu/menuButtons';
 import type { MenuButton } from '../main/scripts/ui/menu/menuButtons';
@@ -55,13 +55,7 @@ export function buildCollectionMenu(canvas: Node, parts: CollectionMenuParts): v
   back.setPosition(-280, 575);
   canvas.addChild(back);
 
-  const { scroll, content, scrollView } = verticalScrollGrid(VIEW_WIDTH, VIEW_HEIGHT, {
-    spacingX: 20,
-    spacingY: 24,
-    paddingLeft: 5,
-    paddingTop: 16,
-    paddingBottom: 24,
-  });
+  const { scroll, content, scrollView } = verticalScrollGrid(VIEW_WIDTH, VIEW_HEIGHT, MODE_CARD_SPACING);
   scroll.setPosition(0, VIEW_Y);
   canvas.addChild(scroll);
 

@@ -1,6 +1,7 @@
 import { DUETTA_CARDS } from '../../TwoPlayerGame/main/art/kitModeCards';
 import { kitLevelProps, registerKit } from '../../TwoPlayerGame/main/prefabs/registerKit';
 import { buildGetPoint } from './prefabs/buildGetPoint';
+import { duettaShellParts } from './scenes/duettaShellParts';
 import { DuettaModeName } from './scripts/enum/DuettaModeName';
 import type { DuettaLevel } from './scripts/scenes/base/DuettaLevel';
 import { DuettaDetails } from './scripts/scenes/DuettaDetails';
@@ -33,9 +34,10 @@ export function registerDuettaKit(): void {
       dialogPause: DuettaDialogPause,
       dialogResult: DuettaDialogResult,
     },
-    more: { getPoint: buildGetPoint },
+    more: { getPoint: buildGetPoint, ...duettaShellParts.more },
     details: { scene: 'DuettaDetails', component: DuettaDetails, fight: false },
     game: { scene: 'DuettaGame', component: DuettaGame, boxCamera: false },
+    scenes: duettaShellParts.scenes,
   });
 }
 

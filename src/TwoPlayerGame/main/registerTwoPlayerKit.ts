@@ -1,5 +1,6 @@
 import { TWO_PLAYER_CARDS } from './art/kitModeCards';
 import { kitLevelProps, registerKit } from './prefabs/registerKit';
+import { twoPlayerShellParts } from './scenes/twoPlayerShellParts';
 import { ModeName } from './scripts/enum/TwoPlayerModeName';
 import type { TwoPlayerLevel } from './scripts/scenes/base/TwoPlayerLevel';
 import { TwoPlayerDetails } from './scripts/scenes/TwoPlayerDetails';
@@ -34,6 +35,7 @@ export function registerTwoPlayerKit(): void {
     },
     details: { scene: 'TwoPlayerDetails', component: TwoPlayerDetails, fight: true },
     game: { scene: 'TwoPlayerGame', component: TwoPlayerGame, boxCamera: true },
+    ...twoPlayerShellParts,
   });
 }
 

@@ -59,6 +59,23 @@ const RECIPES: Record<string, () => Picture> = {
   bar1: () => strip(720, 260, palette.teal),
   bar2: () => strip(720, 260, palette.green),
   bar3: () => strip(720, 260, palette.purple),
+  shellTitle: () => textCard({ width: 600, height: 200, text: '双人对战合集', color: palette.orange, fontSize: 72 }),
+  loadBarBg: () => panel({ width: 520, height: 44, color: palette.night, radius: 22, border: 4, shadow: false }),
+  loadBar: () => plain(494, 26, palette.yellow),
+  loadSign: () => icon('star', 64, palette.orange),
+  btnStartHome: () => button({ width: 400, height: 150, text: '开始游戏', color: palette.green }),
+  btnSetting: () => icon('settings', 110, palette.gray),
+  btnSignIn: () => icon('check', 110, palette.green),
+  btnAddCoin: () => icon('plus', 60, palette.green),
+  coinBar: () => panel({ width: 240, height: 70, color: palette.night, radius: 35, border: 3, shadow: false }),
+  coin: () => icon('coin', 64, null, palette.yellow),
+  menuTitle: () => textPicture('选择游戏', 80, palette.yellow),
+  settingPanel: () => panel({ width: 600, height: 760 }),
+  infoPanel: () => panel({ width: 580, height: 520 }),
+  settingTitle: () => textPicture('设置', 64, palette.orange),
+  btnOn: () => button({ width: 150, height: 70, text: '开', color: palette.green }),
+  btnOff: () => button({ width: 150, height: 70, text: '关', color: palette.gray }),
+  btnClose: () => icon('close', 80, palette.red),
 };
 
 const frames = new Map<string, SpriteFrame>();

@@ -7,7 +7,7 @@ import type { KitPrefabClasses } from './KitPrefabClasses';
 import { backdrop, buttonNode, kitNode, labelNode, spriteNode } from './kitNodes';
 
 /** A full-screen dialog root holding `Dialog`, given the click and the pop-in sounds. */
-function dialogRoot<T extends Component & { sound_click: AudioClip | null; soundIn: AudioClip | null }>(
+export function dialogRoot<T extends Component & { sound_click: AudioClip | null; soundIn: AudioClip | null }>(
   name: string,
   Dialog: ComponentClass<T>,
 ): { root: Node; comp: T } {

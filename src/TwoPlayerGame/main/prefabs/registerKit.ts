@@ -1,5 +1,5 @@
 import { director, Prefab, resources } from '../../../engine';
-import type { AudioClip, ComponentClass, Node } from '../../../engine';
+import type { AudioClip, ComponentClass, Node, SceneBuilder } from '../../../engine';
 import { kitClip } from '../art/kitClips';
 import { buildLevelInfoAtlas } from '../art/kitLevelInfo';
 import type { ModeCard } from '../art/kitModeCards';
@@ -23,6 +23,8 @@ export interface KitOptions {
   more?: Record<string, () => Node>;
   details: { scene: string; component: ComponentClass<KitDetails>; fight: boolean };
   game: { scene: string; component: ComponentClass<KitGame>; boxCamera: boolean };
+  /** The framework's stand-alone shell scenes by name. */
+  scenes?: Record<string, SceneBuilder>;
 }
 
 /** The editor properties a level prefab sets from its framework's kit. */
@@ -56,6 +58,9 @@ export function registerKit(opts: KitOptions): void {
   director.registerScene(game.scene, (_scene, canvas) => {
     buildGameScene(canvas, game.component, { boxCamera: game.boxCamera });
   });
+  for (const [name, builder] of Object.entries(opts.scenes ?? {})) {
+    director.registerScene(name, builder);
+  }
 }
 
 /** A level's bar, board, turn board and click from the kit under `mainPrefabsPath`. */

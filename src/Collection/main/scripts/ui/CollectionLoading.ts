@@ -1,9 +1,9 @@
 import { Component, director, find, Prefab, registerComponent } from '../../../../engine';
 import type { Node } from '../../../../engine';
 import { ServerConfig } from '../../../../Platform/PlatformConst';
-import { adUtils, PlatformCode } from '../../../../Platform/platformGlobals';
-import { PlatformList } from '../../../../Platform/PlatformList';
+import { adUtils } from '../../../../Platform/platformGlobals';
 import { TwoPlayerManager } from '../../../../TwoPlayerGame/main/scripts/global/TwoPlayerManager';
+import { enterAfterLogin, whenConfigured } from '../../../../TwoPlayerGame/main/scripts/kit/loadingSteps';
 import { TwoPlayerResource } from '../../../../TwoPlayerGame/main/scripts/utils/TwoPlayerResource';
 import { TwoPlayerResType } from '../../../../TwoPlayerGame/main/scripts/utils/TwoPlayerResType';
 import { CollectionResManager } from '../global/CollectionResManager';
@@ -32,13 +32,7 @@ export class CollectionLoading extends Component {
   }
 
   override start(): void {
-    adUtils?.requestLocation(() => {
-      if (!this.isValid) {
-        return;
-      }
-      if (PlatformCode !== PlatformList.华为) {
-        adUtils?.initialize();
-      }
+    whenConfigured(this, () => {
       this.loadRes();
       showTitleDisplay(find('Canvas'), ServerConfig.ZhuYeDongHua === true);
     });
@@ -88,18 +82,10 @@ export class CollectionLoading extends Component {
   }
 
   executeEnterNextScreen(): void {
-    const enter = (): void => {
+    enterAfterLogin(() => {
       adUtils?.executeShowStartVideo();
       director.loadScene('CollectionHome');
-    };
-    if (PlatformCode === PlatformList.华为) {
-      adUtils?.initialize();
-      if (ServerConfig.allowLogin === true) {
-        adUtils?.executeLogin(enter);
-        return;
-      }
-    }
-    enter();
+    });
   }
 }
 

@@ -1,4 +1,5 @@
 import type { KitFlavor } from '../../../../TwoPlayerGame/main/scripts/kit/KitFlavor';
+import { DuettaData } from '../data/DuettaData';
 import { DuettaAudio } from '../utils/DuettaAudio';
 import { DuettaResource, gamePrefabsPath, mainPrefabsPath } from '../utils/DuettaResource';
 import { DuettaTransition } from '../utils/DuettaTransition';
@@ -12,6 +13,7 @@ export const duettaFlavor: KitFlavor = {
   gameScene: 'DuettaGame',
   manager: () => DuettaManager.getInstance(),
   audio: () => DuettaAudio.getInstance(),
+  data: () => DuettaData.getInstance(),
   transition: () => DuettaTransition.getInstance(),
   tween: () => DuettaTween.getInstance(),
   resource: () => DuettaResource.getInstance(),

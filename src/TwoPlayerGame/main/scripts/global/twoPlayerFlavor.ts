@@ -1,3 +1,4 @@
+import { TwoPlayerData } from '../data/TwoPlayerData';
 import type { KitFlavor } from '../kit/KitFlavor';
 import { TwoPlayerAudio } from '../utils/TwoPlayerAudio';
 import { gamePrefabsPath, mainPrefabsPath, TwoPlayerResource } from '../utils/TwoPlayerResource';
@@ -12,6 +13,7 @@ export const twoPlayerFlavor: KitFlavor = {
   gameScene: 'TwoPlayerGame',
   manager: () => TwoPlayerManager.getInstance(),
   audio: () => TwoPlayerAudio.getInstance(),
+  data: () => TwoPlayerData.getInstance(),
   transition: () => TwoPlayerTransition.getInstance(),
   tween: () => TwoPlayerTween.getInstance(),
   resource: () => TwoPlayerResource.getInstance(),

@@ -1,4 +1,5 @@
 import type { KitAudio } from './KitAudio';
+import type { KitData } from './KitData';
 import type { KitManager } from './KitManager';
 import type { KitResource } from './KitResource';
 import type { KitTransition } from './KitTransition';
@@ -16,6 +17,7 @@ export interface KitFlavor {
   readonly gameScene: string;
   manager(): KitManager;
   audio(): KitAudio;
+  data(): KitData;
   transition(): KitTransition;
   tween(): KitTween;
   resource(): KitResource;

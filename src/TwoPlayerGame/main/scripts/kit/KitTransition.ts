@@ -1,6 +1,7 @@
 import { director, instantiate, logger, Prefab, resources, tween } from '../../../../engine';
 import type { Node } from '../../../../engine';
 import { TwoPlayerManager } from '../global/TwoPlayerManager';
+import type { KitManager } from './KitManager';
 import { KitSingleton } from './KitSingleton';
 
 const FADE_SECONDS = 0.3;
@@ -9,14 +10,17 @@ const OVERLAY_Z = 1000;
 
 /**
  * A framework's scene transition: fades a full-screen overlay in before a scene change and out after it. Both
- * frameworks take the overlay from the first framework's manager.
+ * frameworks take the overlay from the first framework's manager, then from their own (a stand-alone second-set
+ * build fills only its own), then their own prefab.
  */
 export abstract class KitTransition extends KitSingleton {
   /** Name of the scene in which this transition's `loadScene` was last called. */
   sceneName = '';
 
-  /** The framework's own "Transition" prefab, used when the manager holds none. */
+  /** The framework's own "Transition" prefab, used when no manager holds one. */
   protected abstract get ownOverlayPath(): string;
+
+  protected abstract get ownManager(): KitManager;
 
   loadScene(name: string): void {
     this.sceneName = director.getScene()?.name ?? '';
@@ -60,7 +64,10 @@ export abstract class KitTransition extends KitSingleton {
 
   private _addOverlay(opacity: number): Node | null {
     const canvas = director.getCanvas();
-    const prefab = TwoPlayerManager.getInstance().preTransition ?? resources.get(this.ownOverlayPath, Prefab);
+    const prefab =
+      TwoPlayerManager.getInstance().preTransition ??
+      this.ownManager.preTransition ??
+      resources.get(this.ownOverlayPath, Prefab);
     if (!canvas || !prefab) {
       logger.warnOnce('kit-transition-overlay', 'transition overlay missing, changing scenes without a fade');
       return null;

@@ -1,0 +1,3 @@
+import { KitTime } from '../../../../TwoPlayerGame/main/scripts/kit/KitTime';
+
+export class DuettaTime extends KitTime {}

@@ -1,0 +1,3 @@
+import { KitSpine } from '../kit/KitSpine';
+
+export class TwoPlayerSpine extends KitSpine {}

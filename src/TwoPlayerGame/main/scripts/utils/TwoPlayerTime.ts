@@ -1,0 +1,3 @@
+import { KitTime } from '../kit/KitTime';
+
+export class TwoPlayerTime extends KitTime {}
