@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchChromium } from './chromium';
 import { GamePage } from './GamePage';
 import { AGREE } from './hubRoad';
-import { playTrixoToResult, PVE, RESULT_BACK } from './trixoRound';
+import { playTrixoToResult, PVE, resultToMenu } from './trixoRound';
 
 const SETTING = 'Canvas/UIPrefabRoot/DialogSetting';
 const MUSIC_ON = `${SETTING}/dialog/music/btnMusicOn`;
@@ -43,7 +43,7 @@ describe("the first framework's stand-alone shell in Chromium", () => {
     await game.tapNodeUntilScene('Canvas/ScrollView/view/content/Trixo', 'TwoPlayerDetails');
     await game.tapNodeUntilScene(PVE, 'TwoPlayerGame');
     expect(await playTrixoToResult(game)).toBeGreaterThanOrEqual(2);
-    await game.tapNodeUntilScene(RESULT_BACK, 'CollectionMenu');
+    await resultToMenu(game);
     expect(game.errors.filter((e) => e.startsWith('page error'))).toEqual([]);
   });
 });
