@@ -194,3 +194,16 @@ function keeperOf(outlines: Point[][], keeper: CutRules<unknown>['keeper']): num
   });
   return best;
 }
+
+/** Whether the point lies inside the outline (even-odd rule). */
+export function pointInPolygon(p: Point, outline: readonly Point[]): boolean {
+  let inside = false;
+  for (let i = 0, j = outline.length - 1; i < outline.length; j = i++) {
+    const a = outline[i];
+    const b = outline[j];
+    if (a.y > p.y !== b.y > p.y && p.x < ((b.x - a.x) * (p.y - a.y)) / (b.y - a.y) + a.x) {
+      inside = !inside;
+    }
+  }
+  return inside;
+}

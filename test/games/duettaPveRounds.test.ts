@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { random } from '../../src/engine';
+import { random, v2 } from '../../src/engine';
 import type { Node } from '../../src/engine';
 import { DuettaGameMode } from '../../src/Duetta/main/scripts/enum/DuettaGameMode';
 import { DuettaResultMode } from '../../src/Duetta/main/scripts/enum/DuettaResultMode';
@@ -31,19 +31,40 @@ const molebopMove = tapSometimes((g) =>
   ['layer0', 'layer1', 'layer2'].flatMap((l) => [...g.at('layerRed/' + l).children]),
 );
 
+/** Now and then a stroke across red's board at a random x, or a drag of a random piece onto the scale. */
+const carvixMove: PersonMove = (g) => {
+  if (!gate() || random.next() > 0.05) {
+    return;
+  }
+  const layer = g.at('layerRed/playerRed/itemParent');
+  const at = (x: number, y: number) => layer.convertToWorldSpaceAR(v2(x, y));
+  const piece = random.pick(layer.children.filter((n) => n.isValid));
+  if (piece && random.next() < 0.4) {
+    const from = piece.getWorldPosition();
+    g.fingers.start(from);
+    g.fingers.move(at(-185, 35));
+    g.fingers.end(at(-185, 35));
+    return;
+  }
+  const x = random.range(20, 290);
+  g.fingers.start(at(x, -99));
+  g.fingers.move(at(x + random.range(-40, 40), 140));
+  g.fingers.end(at(x + random.range(-40, 40), 140));
+};
+
 describe('a second-set round against the computer with random touches for the person', () => {
-  it.each([['Molebop', molebopMove, 40]] as const)(
-    '%s reaches the result dialog with no error logged',
-    (key, move, maxSeconds) => {
-      const g = (game = startDuettaGame(key, DuettaGameMode.PVE, 7));
-      const reached = g.run.harness.until(() => {
-        move(g);
-        return g.result() !== null;
-      }, maxSeconds);
-      expect(reached).toBe(true);
-      expect(gate()).toBe(false);
-      expect([DuettaResultMode.RedWin, DuettaResultMode.BlueWin, DuettaResultMode.Draw]).toContain(g.result()!.mode);
-      expect(g.run.harness.logs.filter((line) => line.level === 'error')).toEqual([]);
-    },
-  );
+  it.each([
+    ['Molebop', molebopMove, 40],
+    ['Carvix', carvixMove, 55],
+  ] as const)('%s reaches the result dialog with no error logged', (key, move, maxSeconds) => {
+    const g = (game = startDuettaGame(key, DuettaGameMode.PVE, 7));
+    const reached = g.run.harness.until(() => {
+      move(g);
+      return g.result() !== null;
+    }, maxSeconds);
+    expect(reached).toBe(true);
+    expect(gate()).toBe(false);
+    expect([DuettaResultMode.RedWin, DuettaResultMode.BlueWin, DuettaResultMode.Draw]).toContain(g.result()!.mode);
+    expect(g.run.harness.logs.filter((line) => line.level === 'error')).toEqual([]);
+  });
 });

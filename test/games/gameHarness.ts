@@ -59,8 +59,9 @@ const SECOND_SET: Framework = {
     registerTwoPlayerKit();
     registerDuettaKit();
     registerDuettaLevels();
-    // the hub's loading scene switches overlap collision on for the whole run
+    // the hub's loading scene switches overlap collision and physics on for the whole run
     director.getCollisionManager().enabled = true;
+    director.getPhysicsManager().enabled = true;
   },
   manager: () => DuettaManager.getInstance(),
   root: 'Duetta/',
