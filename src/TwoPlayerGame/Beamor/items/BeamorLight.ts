@@ -29,6 +29,11 @@ export class BeamorLight extends Component {
     }
   }
 
+  /** The beam's length: its tail's height. */
+  getLength(): number {
+    return this.nodeTail?.height ?? 0;
+  }
+
   override update(): void {
     if (this.lightHead && this.nodeTail) {
       this.lightHead.y = this.dir * (this.nodeTail.height + HEAD_GAP);

@@ -36,6 +36,11 @@ export class BeamorPlayer extends Component {
     this.light()?.minusLength();
   }
 
+  /** The beam's length in pixels. */
+  getPlayerLightLength(): number {
+    return this.light()?.getLength() ?? 0;
+  }
+
   /** Shows the firing frame and launches the beam; `done` runs when the beam has reached full length. */
   fight(done?: () => void): void {
     this.showFrame(1);

@@ -1,7 +1,9 @@
 import { Component, registerComponent, v2 } from '../../../engine';
+import type { Node } from '../../../engine';
 import { TwoPlayerManager } from '../../main/scripts/global/TwoPlayerManager';
 import type { FangmorCell } from '../game/fangmorRules';
 import { FangmorManager } from '../global/FangmorManager';
+import { selectCardNode, selectedCardNode } from './FangmorCard';
 
 /** The button under one cell: a tap steps the selected card there when it stands next to it. */
 export class FangmorBtnGrid extends Component {
@@ -13,6 +15,16 @@ export class FangmorBtnGrid extends Component {
 
   getCoordinate(): FangmorCell {
     return this.coordinate;
+  }
+
+  /** Selects a card node for the side to move (null clears the selection). */
+  setPlayerSelectCard(node: Node | null): void {
+    selectCardNode(node);
+  }
+
+  /** The side to move's selected card node, or null. */
+  getPlayerSelectCard(): Node | null {
+    return selectedCardNode();
   }
 
   btnClick(): void {

@@ -43,6 +43,63 @@ export class FangmorCard extends Component implements FangmorPiece {
     }
   }
 
+  getPlayerType(): PlayerType {
+    return this.playerType;
+  }
+
+  getAnimalType(): Animals {
+    return this.animalType;
+  }
+
+  getAnimalName(): string {
+    return this.animalName;
+  }
+
+  getIsOpen(): boolean {
+    return this.isOpen;
+  }
+
+  getCoordinate(): FangmorCell {
+    return this.coordinate;
+  }
+
+  /** The side to move. */
+  getCurOpreatePlayer(): PlayerType {
+    return FangmorManager.getInstance().getCurOpreatePlayer();
+  }
+
+  /** Selects a card node for the side to move (null clears the selection). */
+  setPlayerSelectCard(node: Node | null): void {
+    selectCardNode(node);
+  }
+
+  /** The side to move's selected card node, or null. */
+  getPlayerSelectCard(): Node | null {
+    return selectedCardNode();
+  }
+
+  /** Adds a card node to its own side's face-up list. */
+  setPlayerCardArray(node: Node): void {
+    const card = node.getComponent(FangmorCard);
+    if (card) {
+      FangmorManager.getInstance().setPlayerCardArray(card);
+    }
+  }
+
+  /** Takes a card node of `list` (a side's face-up cards) off the board and out of the list. */
+  removePlayerCard(list: readonly FangmorCard[], node: Node): void {
+    const card = node.getComponent(FangmorCard);
+    if (card && list.includes(card)) {
+      FangmorManager.getInstance().removePlayerCard(card);
+    }
+  }
+
+  /** What this card suffers when the card on `attacker` takes it. */
+  getDamageType(attacker: Node): DamageType | undefined {
+    const card = attacker.getComponent(FangmorCard);
+    return card ? FangmorManager.getInstance().getDamageType(card, this) : undefined;
+  }
+
   setAnimalName(name: string): void {
     const card = parseCardName(name);
     if (!card) {
@@ -180,6 +237,16 @@ export class FangmorCard extends Component implements FangmorPiece {
     smoke.zIndex = 100;
     this.node.parent?.addChild(smoke);
   }
+}
+
+/** Selects the card on `node` for the side to move; null, or a node without a card, clears the selection. */
+export function selectCardNode(node: Node | null): void {
+  FangmorManager.getInstance().setPlayerSelectCard(node?.getComponent(FangmorCard) ?? null);
+}
+
+/** The node of the side to move's selected card, or null. */
+export function selectedCardNode(): Node | null {
+  return FangmorManager.getInstance().getPlayerSelectCard()?.node ?? null;
 }
 
 registerComponent('FangmorCard', FangmorCard);

@@ -29,6 +29,11 @@ export class FangmorChessBoard extends Component {
     this.dealCards();
   }
 
+  /** The card nodes by row and column, as dealt. */
+  getcardArray(): Node[][] {
+    return this.cardArray;
+  }
+
   addCards(): void {
     const manager = FangmorManager.getInstance();
     const names = buildCardNames();

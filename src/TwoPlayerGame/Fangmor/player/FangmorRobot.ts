@@ -1,7 +1,9 @@
 import { Component, logger, random, registerComponent } from '../../../engine';
 import type { FangmorGame } from '../game/FangmorGame';
 import { FangmorManager } from '../global/FangmorManager';
-import { ATTACK_PERCENT, planRobotAction } from './fangmorRobotPlan';
+import { type FangmorCell, isInBounds } from '../game/fangmorRules';
+import type { FangmorCard } from '../items/FangmorCard';
+import { ATTACK_PERCENT, getAttackTarget, getMoveTarget, getOpenTarget, planRobotAction } from './fangmorRobotPlan';
 
 /** Seconds between the robot's tap on its card and its tap on the target or cell. */
 const SECOND_TAP_DELAY = 0.5;
@@ -14,6 +16,25 @@ export class FangmorRobot extends Component {
   playCard(): void {
     logger.warn('robot play');
     this.think();
+  }
+
+  /** A face-down card to flip, drawn uniformly. */
+  getOpenTarget(faceDown: readonly FangmorCard[]): FangmorCard {
+    return getOpenTarget(faceDown, random);
+  }
+
+  /** A face-up red card next to `card` that it may take, or undefined. */
+  getAttackTarget(card: FangmorCard, faceUp: readonly FangmorCard[]): FangmorCard | undefined {
+    return getAttackTarget(FangmorManager.getInstance(), card, faceUp);
+  }
+
+  /** An empty cell next to `card`, or undefined. */
+  getMoveTarget(card: FangmorCard): FangmorCell | undefined {
+    return getMoveTarget(FangmorManager.getInstance(), card);
+  }
+
+  isInBounds(row: number, column: number): boolean {
+    return isInBounds(row, column);
   }
 
   think(): void {

@@ -72,6 +72,15 @@ export class NibbletGame extends TwoPlayerLevel {
     this.refreshFoodSumLabel();
   }
 
+  getFoodSum(): number {
+    return this.foodSum;
+  }
+
+  /** The food group chosen for this round. */
+  getFoodGroup(): Node | null {
+    return this.foodGroup;
+  }
+
   refreshFoodSumLabel(): void {
     if (this.labFoodSum) {
       this.labFoodSum.string = `${this.foodSum}个`;

@@ -1,10 +1,7 @@
 import { SpriteAtlas, SpriteFrame } from '../../../engine';
 import { palette, textCard, textPicture } from '../../../art';
 import type { ModeCard } from './kitModeCards';
-import { VERSUS_NOTE } from './kitModeCards';
-
-/** Modes played alone, whose rules card says so instead of naming the two sides. */
-const SOLO_MODES: ReadonlySet<string> = new Set(['Brickle']);
+import { rulesText } from './kitModeCards';
 
 /**
  * The details atlas of a framework: for each mode value N a title frame "title" + N and a rules frame
@@ -23,8 +20,7 @@ export function buildLevelInfoAtlas(
       continue;
     }
     atlas.addSpriteFrame('title' + value, new SpriteFrame(textPicture(info.title, 90, palette.white)));
-    const note = SOLO_MODES.has(key) ? '单人游戏' : VERSUS_NOTE;
-    const rules = textCard({ width: 600, height: 420, text: `${info.rules}\n${note}`, fontSize: 40 });
+    const rules = textCard({ width: 600, height: 420, text: rulesText(info), fontSize: 40 });
     atlas.addSpriteFrame(rulesPrefix + value, new SpriteFrame(rules));
   }
   return atlas;
