@@ -8,6 +8,8 @@ import { registerLoovin } from './Loovin/registerLoovin';
 import { registerOrchell } from './Orchell/registerOrchell';
 import { registerPurrow } from './Purrow/registerPurrow';
 import { registerStashel } from './Stashel/registerStashel';
+import { applyProjectGroups } from './projectGroups';
+import { registerTumbra } from './Tumbra/registerTumbra';
 import { registerTwoPlayerKit } from './TwoPlayerGame/main/registerTwoPlayerKit';
 import { registerTwoPlayerLevels } from './TwoPlayerGame/registerTwoPlayerLevels';
 import { registerVoltaro } from './Voltaro/registerVoltaro';
@@ -27,4 +29,6 @@ export function registerApp(): void {
   registerStashel();
   registerGlimra();
   registerPurrow();
+  registerTumbra();
+  applyProjectGroups();
 }

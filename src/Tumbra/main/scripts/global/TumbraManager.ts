@@ -1,4 +1,7 @@
 import type { AudioClip, Component, Node, Prefab } from '../../../../engine';
+import type { TumbraGame } from '../../../game/TumbraGame';
+import type { TumbraScrew } from '../../../game/items/TumbraScrew';
+import type { TumbraScrewManager } from '../../../game/manager/TumbraScrewManager';
 
 /** The number of Tumbra levels. */
 export const MAX_LEVEL = 21;
@@ -19,7 +22,7 @@ export class TumbraManager {
   }
 
   /** The running game scene's controller. */
-  game: Component | null = null;
+  game: TumbraGame | null = null;
   /** Whether animals accept taps. */
   isCanOpreate = false;
   gameBGM: AudioClip | null = null;
@@ -33,16 +36,19 @@ export class TumbraManager {
   drivingAnimalArray: Node[] = [];
   parkingAnimalArray: Node[] = [];
   leaveAnimalArray: Node[] = [];
-  hopingInScrewArray: Component[] = [];
+  /** Screws flying into an animal. */
+  hopingInScrewArray: TumbraScrew[] = [];
   levelRoot: Node | null = null;
   curSeeScrewSum = 0;
-  screwManager: Component | null = null;
-  /** The level's plates, bottom layer first. */
+  screwManager: TumbraScrewManager | null = null;
+  /** The level's plates not yet fallen out, set by set, bottom set first. */
   graphArray: Node[] = [];
   /** The plate-set prefabs; the launcher appends to it on every entry, a lookup takes the first match. */
   preGraphCombineArray: Prefab[] = [];
-  screwArray: Component[] = [];
-  unaccludedScrewArray: Component[] = [];
+  /** The level's screws not yet taken. */
+  screwArray: TumbraScrew[] = [];
+  /** Screws animals may take, in the order in which they became free. */
+  unaccludedScrewArray: TumbraScrew[] = [];
   dialogNotice: Component | null = null;
   isMustSelect = false;
   packScrewSum = 0;
