@@ -64,7 +64,14 @@ function resample(line: GarvoPoint[], count: number): GarvoPoint[] {
 }
 
 /** A smooth path: two cubic pieces from start through a waypoint (with its direction) to the end. */
-function smoothPath(start: GarvoPoint, startDir: number, via: GarvoPoint, viaDir: number, end: GarvoPoint, endDir: number) {
+function smoothPath(
+  start: GarvoPoint,
+  startDir: number,
+  via: GarvoPoint,
+  viaDir: number,
+  end: GarvoPoint,
+  endDir: number,
+) {
   const k1 = Math.hypot(via.x - start.x, via.y - start.y) * range(0.25, 0.45);
   const k2 = Math.hypot(end.x - via.x, end.y - via.y) * range(0.25, 0.45);
   const line: GarvoPoint[] = [];
@@ -149,7 +156,8 @@ function levelThree(): GarvoPoint[][] {
 function candidate(row: GarvoLevelRow): GarvoPoint[][] | null {
   const paths: GarvoPoint[][] = [];
   for (let i = 0; i < row.cars; i++) {
-    const through = i === 0 && row.barrier ? { at: row.barrier, dir: row.barrier.angle + 90 * (rnd() < 0.5 ? 1 : -1) } : null;
+    const through =
+      i === 0 && row.barrier ? { at: row.barrier, dir: row.barrier.angle + 90 * (rnd() < 0.5 ? 1 : -1) } : null;
     let path: GarvoPoint[] | null = null;
     for (let tries = 0; tries < 40 && !path; tries++) {
       const p = round(randomPath(through));

@@ -1,4 +1,5 @@
 import { chime, registerSound } from '../art';
+import { garvoClips } from '../Garvo/art/garvoSounds';
 import { purrowClips } from '../Purrow/art/purrowSounds';
 
 /**
@@ -6,7 +7,6 @@ import { purrowClips } from '../Purrow/art/purrowSounds';
  * chime under each name the game plays, or the game's own clips where it has them.
  */
 const FOLDERS: Record<string, readonly string[]> = {
-  'GarvoRes/music/': ['button', 'clickCar', 'lastPoint', 'whistle', 'Collider', 'winGame'],
   'LoovinRes/music/': ['button', 'winGame', 'cut'],
   // the five tool sounds play on the one-voice channel while a tool rubs
   'StashelRes/music/': ['button', 'winGame', 'right', '刷漆', '填充', '胶水', '补色', '铲子'],
@@ -38,7 +38,12 @@ export function registerStandaloneSoundFolders(): void {
   for (const [folder, names] of Object.entries(FOLDERS)) {
     names.forEach((name, i) => registerSound(folder + name, chime(name, 72 + ((i * 5) % 14))));
   }
-  for (const [name, clip] of Object.entries(purrowClips())) {
-    registerSound('PurrowRes/music/' + name, clip);
+  for (const [folder, clips] of [
+    ['GarvoRes/music/', garvoClips()],
+    ['PurrowRes/music/', purrowClips()],
+  ] as const) {
+    for (const [name, clip] of Object.entries(clips)) {
+      registerSound(folder + name, clip);
+    }
   }
 }

@@ -10,8 +10,12 @@ export interface GarvoLevelRow {
   readonly longVehicle: number | null;
 }
 
-const row = (cars: number, steps: number, barrier: GarvoLevelRow['barrier'] = null, longVehicle: number | null = null) =>
-  ({ cars, steps, barrier, longVehicle }) as const;
+const row = (
+  cars: number,
+  steps: number,
+  barrier: GarvoLevelRow['barrier'] = null,
+  longVehicle: number | null = null,
+) => ({ cars, steps, barrier, longVehicle }) as const;
 const at = (x: number, y: number, angle = 0) => ({ x, y, angle });
 
 /** Levels 1 to 50, at index level − 1. */

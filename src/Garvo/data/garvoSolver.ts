@@ -61,7 +61,11 @@ function clear(c: DriveConflicts, parkedMask: number, completed: number): boolea
  * The shortest crash-free series of taps, one drive at a time, that parks every car within `maxTaps`, or null.
  * Between drives the barrier is let settle.
  */
-export function solveLevel(paths: readonly GarvoPoint[][], row: GarvoLevelRow | null, maxTaps: number): GarvoTap[] | null {
+export function solveLevel(
+  paths: readonly GarvoPoint[][],
+  row: GarvoLevelRow | null,
+  maxTaps: number,
+): GarvoTap[] | null {
   const conflicts = driveConflicts(paths, row);
   const all = (1 << paths.length) - 1;
   type State = { mask: number; taps: GarvoTap[] };

@@ -1,5 +1,6 @@
 import { NamedSoundList } from '../../standalone/NamedSoundList';
 import { TemplateRecord } from '../../standalone/TemplateRecord';
+import { MathMgr } from '../../TwoPlayerGame/Volleo/scripts/Utils';
 
 export interface GarvoRecord {
   /** Highest unlocked level, 1 to 50. */
@@ -16,3 +17,6 @@ export function GarvoSaveStorageInfo(): void {
 
 /** Garvo's sounds, filled by the launcher from "GarvoRes/music/". */
 export const GarvoSoundMgr = new NamedSoundList();
+
+/** Garvo's geometry helpers (angle 0 along +y, counter-clockwise): the hub's own. */
+export const GarvoMathMgr = MathMgr;
