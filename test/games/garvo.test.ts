@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { localStorage, Tween } from '../../src/engine';
+import { localStorage } from '../../src/engine';
 import { barrierCorners, heading, pathsCross } from '../../src/Garvo/data/garvoGeometry';
 import { garvoLevelDocuments } from '../../src/Garvo/data/garvoLevelDocuments';
 import { crashTable, levelTable } from '../../src/Garvo/data/garvoLevelTable';
@@ -7,9 +7,10 @@ import { carsInKeyOrder } from '../../src/Garvo/data/GarvoPathDocument';
 import { driveConflicts } from '../../src/Garvo/data/garvoSolver';
 import { crossesSeam, levelProblems } from '../../src/Garvo/data/garvoValidator';
 import { GarvoChooseLevel } from '../../src/Garvo/scripts/GarvoChooseLevel';
+import { GarvoCollisionCtl } from '../../src/Garvo/scripts/GarvoCollisionCtl';
 import { GarvoMathMgr, GarvoStorageInfo } from '../../src/Garvo/scripts/GarvoStorgeInfoCtl';
 import { stopPlatform } from '../platform/platformHarness';
-import { playTaps, settle, solution } from './garvoBot';
+import { playTaps, solution } from './garvoBot';
 import { startGarvo } from './garvoHarness';
 import type { GarvoRun } from './garvoHarness';
 
@@ -116,7 +117,7 @@ describe('Garvo levels played headless', () => {
     playTaps(g, taps!);
     g.run.harness.until(() => g!.popupScreen() !== null, 5);
     expect(g.popupScreen()).toBe('winPrefab');
-    expect(g.cars().some((car) => car.getComponent('GarvoCollisionCtl')!.flag)).toBe(false);
+    expect(g.cars().some((car) => car.getComponent(GarvoCollisionCtl)!.flag)).toBe(false);
     g.run.harness.frames(2);
     expect(GarvoChooseLevel).toBe(level === 50 ? 1 : level + 1);
     expect(JSON.parse(localStorage.getItem(GarvoStorageInfo.key)!).GarvoLevelNum).toBe(Math.min(50, level + 1));
