@@ -26,6 +26,11 @@ import { registerApp } from '../src/registerApp';
 import { median } from './stats';
 import { GlimraData } from '../src/Glimra/scripts/GlimraData';
 import { OrchellData } from '../src/Orchell/scripts/OrchellData';
+import { setGarvoChooseLevel } from '../src/Garvo/scripts/GarvoChooseLevel';
+import { GarvoCarCtl } from '../src/Garvo/scripts/GarvoCarCtl';
+import { GarvoCollisionCtl } from '../src/Garvo/scripts/GarvoCollisionCtl';
+import { GarvoGameCtl } from '../src/Garvo/scripts/GarvoGameCtl';
+import { GarvoStorageInfo } from '../src/Garvo/scripts/GarvoStorgeInfoCtl';
 import type { KitManager } from '../src/TwoPlayerGame/main/scripts/kit/KitManager';
 
 const FRAMES = 600;
@@ -125,6 +130,20 @@ const runs: SceneRun[] = [
         ctl?.clickDistributeBtnCallBackFun(false, false);
       } else if (frame === 300) {
         ctl?.clickTidyUpBtnCallBackFun();
+      }
+    },
+  },
+  { label: 'GarvoLevel', scene: 'GarvoLevel', prepare: () => GarvoStorageInfo.load() },
+  {
+    // the crash reactions are off so all seven cars drive their whole paths; overlaps are still tested
+    label: 'GarvoGame: level 50, every car driving',
+    scene: 'GarvoGame',
+    prepare: () => setGarvoChooseLevel(50),
+    launched: () => {
+      director.tick(FRAME_TIME * 3);
+      for (const car of t.find('Canvas').getComponent(GarvoGameCtl)!.carArr) {
+        car.getComponent(GarvoCollisionCtl)!.enabled = false;
+        car.getComponent(GarvoCarCtl)!.onTouchStart();
       }
     },
   },

@@ -1,15 +1,4 @@
-import {
-  button,
-  circle,
-  gradient,
-  icon,
-  palette,
-  picture,
-  registerPicture,
-  roundRectPath,
-  shade,
-  textPicture,
-} from '../../art';
+import { button, circle, gradient, icon, palette, picture, registerPicture, roundRectPath, shade } from '../../art';
 import type { Picture } from '../../engine';
 import { resources, SpriteFrame } from '../../engine';
 
@@ -137,16 +126,23 @@ function smoke(): Picture {
   });
 }
 
-/** The tutorial hand pointing down at its spot. */
+/** The tutorial hand: a finger pointing down at the ring round its spot (90 from the top). */
 function hand(): Picture {
-  const glyph = textPicture('👆', 96);
-  return picture(glyph.width, glyph.height, (ctx) => {
-    ctx.save();
-    ctx.translate(glyph.width / 2, glyph.height / 2);
-    ctx.rotate(Math.PI);
-    ctx.translate(-glyph.width / 2, -glyph.height / 2);
-    glyph.draw(ctx);
-    ctx.restore();
+  return picture(110, 140, (ctx) => {
+    ctx.strokeStyle = palette.yellow;
+    ctx.lineWidth = 6;
+    ctx.beginPath();
+    ctx.arc(55, 90, 26, 0, Math.PI * 2);
+    ctx.stroke();
+    ctx.fillStyle = palette.white;
+    ctx.strokeStyle = palette.ink;
+    ctx.lineWidth = 4;
+    roundRectPath(ctx, 42, 10, 26, 80, 13);
+    ctx.fill();
+    ctx.stroke();
+    roundRectPath(ctx, 22, 0, 66, 44, 18);
+    ctx.fill();
+    ctx.stroke();
   });
 }
 

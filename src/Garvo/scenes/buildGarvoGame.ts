@@ -48,6 +48,8 @@ export function buildGarvoGame(canvas: Node): void {
 
   const hand = new Node('hand');
   hand.setContentSize(110, 140);
+  // the ring of the picture marks the spot
+  hand.setAnchorPoint(0.5, 50 / 140);
   const skeleton = hand.addComponent(Skeleton)!;
   skeleton.defaultAnimation = 'animation';
   skeleton.skeletonData = new SkeletonData('hand', { animations: { animation: 0.8 }, picture: garvoFrame('hand') });

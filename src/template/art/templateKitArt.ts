@@ -72,7 +72,7 @@ function recipes(copy: TemplateCopy): Record<string, () => Picture> {
   const list: Record<string, () => Picture> = {
     bg: () => gradient(720, 1280, [shade(c, 0.75), shade(c, 0.35)]),
     title: () => textPicture('选择关卡', 72, palette.white, shade(c, -0.5)),
-    btn_back: () => icon('back', 96, shade(c, -0.4)),
+    levelBack: () => icon('back', 96, shade(c, -0.4)),
     item: () => panel({ width: ITEM_SIZE, height: ITEM_SIZE, color: palette.cream, borderColor: shade(c, -0.2) }),
     lock: () => lockCover(),
     choose: () => chooseFrame(),
@@ -99,7 +99,7 @@ function recipes(copy: TemplateCopy): Record<string, () => Picture> {
 
 /** A dark cover with a padlock over a locked level item. */
 function lockCover(): Picture {
-  const lock = icon('lock', 80, palette.white);
+  const lock = icon('lock', 80, null, palette.white);
   const cover = panel({ width: ITEM_SIZE, height: ITEM_SIZE, color: '#4a5060', shadow: false });
   return {
     ...cover,

@@ -1,7 +1,7 @@
 import { BlockInputEvents, Color, Layout, Node, ScrollView, Sprite } from '../../engine';
 import type { ComponentClass, Prefab, SpriteFrame } from '../../engine';
 import { ITEM_SIZE, kitFrame } from '../art/templateKitArt';
-import { addClick, kitButton, kitLabel, kitSprite } from '../prefabs/kitNodes';
+import { addClick, kitLabel, kitSprite } from '../prefabs/kitNodes';
 import type { TemplateCopy } from '../TemplateCopy';
 import type { TemplateLevelCtl } from '../TemplateLevelCtl';
 
@@ -72,7 +72,8 @@ export function buildLevelScene(copy: TemplateCopy, canvas: Node, parts: LevelSc
   title.setPosition(0, 560);
   canvas.addChild(title);
   kitSprite(copy, 'title', title);
-  kitButton(copy, 'btn_back', canvas, -290, 560, (event) => ctl.clickBtnFun(event));
+  const back = kitSprite(copy, 'btn_back', canvas, -290, 560, 'levelBack');
+  addClick(back, (event) => ctl.clickBtnFun(event));
 
   const laidOut = parts.itemPictures;
   const cellWidth = laidOut ? 300 : ITEM_SIZE;
