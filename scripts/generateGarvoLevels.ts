@@ -2,7 +2,7 @@
  * Writes Garvo's 50 path documents (src/Garvo/data/levelJson/N.json) and their index module. Each level is drawn
  * from a seeded random source until it keeps every rule of the validator, can be solved within its steps less
  * one, makes the order of the drives matter, and brings the share of crossing pairs near 42 %.
- * Run: npx tsx scripts/generateGarvoLevels.ts
+ * Run: npx tsx scripts/generateGarvoLevels.ts && npx prettier --write src/Garvo/data/garvoLevelDocuments.ts
  */
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
