@@ -6,6 +6,7 @@ import { registerNibbletLevel } from './Nibblet/prefabs/registerNibbletLevel';
 import { registerPentixLevel } from './Pentix/prefabs/registerPentixLevel';
 import { registerSugrinLevel } from './Sugrin/prefabs/registerSugrinLevel';
 import { registerTrixoLevel } from './Trixo/prefabs/registerTrixoLevel';
+import { registerVolleoLevel } from './Volleo/prefabs/registerVolleoLevel';
 
 /** Every first-set level prefab this build has, with its pictures and sounds. */
 export function registerTwoPlayerLevels(): void {
@@ -17,4 +18,5 @@ export function registerTwoPlayerLevels(): void {
   registerSugrinLevel();
   registerChopwenLevel();
   registerBrickleLevel();
+  registerVolleoLevel();
 }

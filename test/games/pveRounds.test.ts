@@ -101,6 +101,18 @@ const chopwenMove: PersonMove = (g) => {
   }
 };
 
+/** Drags red's finger toward the ball while it is in red's half, lifting it now and then. */
+const volleoMove: PersonMove = (g) => {
+  const ball = g.at('ball');
+  if (ball.y > 0 || random.next() < 0.1) {
+    g.fingers.end();
+    return;
+  }
+  const aim = ball.convertToWorldSpaceAR({ x: random.range(-30, 30), y: random.range(-30, 0) });
+  g.fingers.end();
+  g.fingers.start(aim);
+};
+
 describe('a round against the computer with random legal touches for the person', () => {
   it.each([
     ['Trixo', lineUpMove, 60],
@@ -110,6 +122,7 @@ describe('a round against the computer with random legal touches for the person'
     ['Beamor', beamorMove, 60],
     ['Sugrin', sugrinMove, 200],
     ['Chopwen', chopwenMove, 70],
+    ['Volleo', volleoMove, 400],
   ] as const)('%s reaches the result dialog with no error logged', (key, move, maxSeconds) => {
     const g = (game = startGame(key, GameMode.PVE, 7));
     const reached = g.run.harness.until(() => {
