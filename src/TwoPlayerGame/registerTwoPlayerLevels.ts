@@ -2,6 +2,7 @@ import { registerBeamorLevel } from './Beamor/prefabs/registerBeamorLevel';
 import { registerBrickleLevel } from './Brickle/prefabs/registerBrickleLevel';
 import { registerChopwenLevel } from './Chopwen/prefabs/registerChopwenLevel';
 import { registerFangmorLevel } from './Fangmor/prefabs/registerFangmorLevel';
+import { registerFlipdashLevel } from './Flipdash/prefabs/registerFlipdashLevel';
 import { registerNibbletLevel } from './Nibblet/prefabs/registerNibbletLevel';
 import { registerPentixLevel } from './Pentix/prefabs/registerPentixLevel';
 import { registerSugrinLevel } from './Sugrin/prefabs/registerSugrinLevel';
@@ -19,4 +20,5 @@ export function registerTwoPlayerLevels(): void {
   registerChopwenLevel();
   registerBrickleLevel();
   registerVolleoLevel();
+  registerFlipdashLevel();
 }

@@ -47,6 +47,8 @@ const FIRST_SET: Framework = {
   register: () => {
     registerTwoPlayerKit();
     registerTwoPlayerLevels();
+    // the hub's loading scene switches overlap collision on for the whole run
+    director.getCollisionManager().enabled = true;
   },
   manager: () => TwoPlayerManager.getInstance(),
   root: 'TwoPlayerRes/',

@@ -113,6 +113,12 @@ const volleoMove: PersonMove = (g) => {
   g.fingers.start(aim);
 };
 
+const flipdashMove: PersonMove = (g) => {
+  if (random.next() < 0.02) {
+    g.fingers.tap(g.at('hud/btnRed'));
+  }
+};
+
 describe('a round against the computer with random legal touches for the person', () => {
   it.each([
     ['Trixo', lineUpMove, 60],
@@ -123,6 +129,7 @@ describe('a round against the computer with random legal touches for the person'
     ['Sugrin', sugrinMove, 200],
     ['Chopwen', chopwenMove, 70],
     ['Volleo', volleoMove, 400],
+    ['Flipdash', flipdashMove, 70],
   ] as const)('%s reaches the result dialog with no error logged', (key, move, maxSeconds) => {
     const g = (game = startGame(key, GameMode.PVE, 7));
     const reached = g.run.harness.until(() => {

@@ -11,6 +11,14 @@ export class GroupMatrix {
     this._names = names.length > 0 ? [...names] : ['default'];
   }
 
+  /** Index of a group, added after the others when the table does not have it yet. */
+  ensureGroup(name: string): number {
+    if (!this._names.includes(name)) {
+      this._names.push(name);
+    }
+    return this._names.indexOf(name);
+  }
+
   get groups(): readonly string[] {
     return this._names;
   }

@@ -95,16 +95,23 @@ export abstract class KitLevel<P extends KitPoint, T extends KitTimer, B extends
     const path = this.flavor.mainPrefabsPath + 'DialogPause';
     resources.load(path, Prefab, (error: Error | null, asset: Prefab | null) => {
       this.pauseLoading = false;
-      const canvas = director.getCanvas();
       if (error || !(asset instanceof Prefab)) {
         logger.error(error ?? new Error(`${path} is not a prefab`));
         kitContinue(Step.游戏内返回按钮, () => this.flavor.transition().loadScene('CollectionMenu'));
         return;
       }
-      if (this.isValid && canvas) {
-        canvas.addChild(instantiate(asset));
+      const parent = this.pauseParent();
+      if (this.isValid && parent) {
+        const node = instantiate(asset);
+        joinGroup(node, parent);
+        parent.addChild(node);
       }
     });
+  }
+
+  /** Where the pause dialog goes: over the whole scene; a level whose camera moves gives its screen-fixed layer. */
+  protected pauseParent(): Node | null {
+    return director.getCanvas();
   }
 
   /** Adds the countdown bar under `parent` with the round's length; the level starts it with `countDown`. */
