@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { localStorage } from '../../src/engine';
 import { barrierCorners, heading, pathsCross } from '../../src/Garvo/data/garvoGeometry';
 import { garvoLevelDocuments } from '../../src/Garvo/data/garvoLevelDocuments';
-import { crashTable, levelTable } from '../../src/Garvo/data/garvoLevelTable';
+import { barrierCrash, crashTable, levelTable } from '../../src/Garvo/data/garvoLevelTable';
 import { carsInKeyOrder } from '../../src/Garvo/data/GarvoPathDocument';
 import { driveConflicts } from '../../src/Garvo/data/garvoSolver';
 import { crossesSeam, levelProblems } from '../../src/Garvo/data/garvoValidator';
@@ -104,6 +104,33 @@ describe('Garvo geometry', () => {
     const v = GarvoMathMgr.getMoveVector(angle, 50);
     expect(v.x).toBeCloseTo(x, 2);
     expect(v.y).toBeCloseTo(y, 2);
+  });
+});
+
+describe('Garvo barrier crash table', () => {
+  const scene = {
+    car: { x: 100, y: 40 },
+    collider: { x: 0, y: 0 },
+    colliderInLayer: { x: -80, y: -150 },
+    explosion: { x: 7, y: 9 },
+  };
+  const rotationTarget = (a: { x: number; y: number }, b: { x: number; y: number }) =>
+    GarvoMathMgr.rotationTarget(a, b);
+  const d = Math.hypot(100, 40);
+  it.each([
+    [2, 0, { x: 100, y: 40 + d / 2 }, -116],
+    [6, 0, { x: 100, y: 40 - d / 2 }, -45],
+    [10, 0, { x: 120, y: 40 }, rotationTarget(scene.collider, scene.car)],
+    [10, 1, { x: 60, y: 40 }, -45],
+    [15, 1, { x: 7, y: -20 }, -45],
+    [16, 0, { x: -170, y: -370 }, -135],
+    [37, 0, { x: -80, y: -150 }, rotationTarget(scene.colliderInLayer, scene.car)],
+    [3, 0, { x: 7, y: 9 }, rotationTarget(scene.collider, scene.car)],
+  ])('level %i direction %i: explosion at %o, push angle %f', (level, direction, explosion, angle) => {
+    const crash = barrierCrash(level, direction, scene, rotationTarget);
+    expect(crash.explosion.x).toBeCloseTo(explosion.x);
+    expect(crash.explosion.y).toBeCloseTo(explosion.y);
+    expect(crash.angle).toBeCloseTo(angle);
   });
 });
 
