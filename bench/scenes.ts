@@ -9,9 +9,11 @@ import {
   director,
   FRAME_TIME,
   PhysicsBoxCollider,
+  physicsManager,
   Prefab,
   resources,
   Size,
+  v2,
   Vec2,
 } from '../src/engine';
 import { TestGame } from '../src/engine/testing';
@@ -23,6 +25,10 @@ import { TwoPlayerManager } from '../src/TwoPlayerGame/main/scripts/global/TwoPl
 import { PurrowGameCtl } from '../src/Purrow/scripts/PurrowGameCtl';
 import { PurrowStorageInfo } from '../src/Purrow/scripts/PurrowStorgeInfoCtl';
 import { registerApp } from '../src/registerApp';
+import voltaroLevels from '../src/Voltaro/data/voltaroLevels.json';
+import type { VoltaroLayout } from '../src/Voltaro/data/voltaroLayout';
+import { VoltaroData } from '../src/Voltaro/scripts/VoltaroData';
+import { linkCount } from '../src/Voltaro/scripts/voltaroRules';
 import { median } from './stats';
 import { GlimraData } from '../src/Glimra/scripts/GlimraData';
 import { OrchellData } from '../src/Orchell/scripts/OrchellData';
@@ -34,6 +40,13 @@ import { GarvoStorageInfo } from '../src/Garvo/scripts/GarvoStorgeInfoCtl';
 import type { KitManager } from '../src/TwoPlayerGame/main/scripts/kit/KitManager';
 
 const FRAMES = 600;
+const MOST_LINKS = (voltaroLevels as VoltaroLayout[]).reduce(
+  (best, l) => {
+    const links = l.devices.reduce((sum, d) => sum + linkCount(d.lineLenth), 0);
+    return links > best.links ? { level: l.level, links } : best;
+  },
+  { level: 1, links: 0 },
+).level;
 
 interface SceneRun {
   label: string;
@@ -110,6 +123,14 @@ const runs: SceneRun[] = [
     prepare: () => Object.assign(OrchellData.getInstance(), { selectGame: 'Kelvo', selectGameMaxLevel: 46 }),
   },
   { label: 'GlimraLevel', scene: 'GlimraLevel' },
+  {
+    label: `VoltaroGame: level ${MOST_LINKS} (the most cable links)`,
+    scene: 'VoltaroGame',
+    prepare: () => {
+      physicsManager.gravity = v2(0, 0);
+      VoltaroData.getInstance().curLevel = MOST_LINKS;
+    },
+  },
   {
     // boxes drop onto four benches, then the tidy-up opens them and every triple merges
     label: 'PurrowGame',

@@ -7,6 +7,7 @@ import type { EventTouch } from '../input/EventTouch';
 import { Joint } from './Joint';
 import { physicsManager } from './PhysicsManager';
 import { toMeters } from './physicsUnits';
+import { RigidBody } from './RigidBody';
 import { RigidBodyType } from './RigidBodyType';
 
 /**
@@ -104,15 +105,30 @@ export class MouseJoint extends Joint {
       return;
     }
     const p = event.getLocation();
-    const collider = physicsManager._pointQuery(p, (c) => c.body?.type === RigidBodyType.Dynamic);
-    if (!collider) {
+    const body =
+      this._touchedBody(event) ?? physicsManager._pointQuery(p, (c) => c.body?.type === RigidBodyType.Dynamic)?.body;
+    if (!body) {
       return;
     }
-    this.connectedBody = collider.body;
+    this.connectedBody = body;
     this._touchId = event.getID();
     this._grab = p;
     this._target = p;
     this._queueRefresh(true);
+  }
+
+  /**
+   * The dynamic body of the node the finger landed on (or of its nearest ancestor below the region), so a touch on
+   * a body takes that body even where others overlap it there.
+   */
+  private _touchedBody(event: EventTouch): RigidBody | null {
+    for (let n = event.target as Node | null; n && n !== this._region; n = n.parent) {
+      const body = n.getComponent(RigidBody);
+      if (body) {
+        return body.type === RigidBodyType.Dynamic ? body : null;
+      }
+    }
+    return null;
   }
 
   private _onTouchMove(event: EventTouch): void {

@@ -1,0 +1,47 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchChromium } from './chromium';
+import { GamePage } from './GamePage';
+import { consentToMenu, openModeCard } from './hubRoad';
+
+// Voltaro's menu card (launcher index 27), its first level button, level 1's plug and socket, the win panel
+const VOLTARO_CARD = 'btn28';
+const FIRST_LEVEL = 'Canvas/content/btn0';
+const LEVEL = 'Canvas/Content/Level1';
+const PLUG = `${LEVEL}/ZiPlug`;
+const SOCKET = `${LEVEL}/socket0`;
+const WIN_BACK = 'Canvas/Result/Win/back';
+/** A plug held this far above a socket has its prong on it. */
+const PRONG_BELOW = 24;
+
+let browser: Browser;
+let game: GamePage;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  game = await GamePage.open(browser, inject('baseUrl'));
+});
+afterAll(async () => {
+  await game?.close();
+  await browser?.close();
+});
+
+describe('Voltaro in Chromium', () => {
+  it('goes from the menu to the level select and into level 1', async () => {
+    await consentToMenu(game);
+    await openModeCard(game, VOLTARO_CARD, 'VoltaroLevel');
+    await game.tapNodeUntilScene(FIRST_LEVEL, 'VoltaroGame');
+    await game.waitForNode(PLUG);
+    await game.screenshot('voltaro-level1');
+  });
+
+  it('drags the plug into its socket, wins, and goes back to the menu', async () => {
+    const plug = await game.waitForNode(PLUG);
+    const socket = await game.waitForNode(SOCKET);
+    await game.drag(plug, { x: socket.x, y: socket.y + PRONG_BELOW }, 30, 1200);
+    await game.waitForNode(WIN_BACK, 8000);
+    await game.screenshot('voltaro-win');
+    await game.tapNodeUntilScene(WIN_BACK, 'CollectionMenu');
+    expect(game.errors.filter((e) => e.startsWith('page error'))).toEqual([]);
+  });
+});
