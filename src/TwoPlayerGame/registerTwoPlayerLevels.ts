@@ -3,6 +3,7 @@ import { registerBrickleLevel } from './Brickle/prefabs/registerBrickleLevel';
 import { registerChopwenLevel } from './Chopwen/prefabs/registerChopwenLevel';
 import { registerFangmorLevel } from './Fangmor/prefabs/registerFangmorLevel';
 import { registerFlipdashLevel } from './Flipdash/prefabs/registerFlipdashLevel';
+import { registerGulparLevel } from './Gulpar/prefabs/registerGulparLevel';
 import { registerNibbletLevel } from './Nibblet/prefabs/registerNibbletLevel';
 import { registerPentixLevel } from './Pentix/prefabs/registerPentixLevel';
 import { registerSugrinLevel } from './Sugrin/prefabs/registerSugrinLevel';
@@ -21,4 +22,5 @@ export function registerTwoPlayerLevels(): void {
   registerBrickleLevel();
   registerVolleoLevel();
   registerFlipdashLevel();
+  registerGulparLevel();
 }

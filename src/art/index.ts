@@ -4,7 +4,7 @@ export { isLight, parseHex, shade } from './colorMix';
 export { gradient } from './gradient';
 export type { GradientDirection } from './gradient';
 export { icon, ICON_NAMES } from './icon';
-export { fillDisc, fillEllipse, fitText, roundRectPath, verticalShade, wrapText } from './paint';
+export { fillDisc, fillEllipse, fitText, roundRectPath, spikyPath, verticalShade, wrapText } from './paint';
 export type { TextStyle } from './paint';
 export { palette, sideColor } from './palette';
 export type { PaletteName } from './palette';

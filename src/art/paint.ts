@@ -107,3 +107,25 @@ export function fitText(
 export function wrapText(ctx: CanvasRenderingContext2D, text: string, maxWidth: number): string[] {
   return wrapLines(text, maxWidth, (s) => ctx.measureText(s).width);
 }
+
+/**
+ * Traces a closed outline whose `points` corners alternate between the outer and the inner radius around
+ * (cx, cy), turned by `turn` (a fraction of one corner step): stars, bursts, teeth, jagged lumps.
+ */
+export function spikyPath(
+  ctx: CanvasRenderingContext2D,
+  cx: number,
+  cy: number,
+  points: number,
+  outer: number,
+  inner: number,
+  turn = 0,
+): void {
+  ctx.beginPath();
+  for (let k = 0; k < points; k++) {
+    const a = ((k + turn) / points) * Math.PI * 2;
+    const r = k % 2 === 0 ? outer : inner;
+    ctx.lineTo(cx + Math.cos(a) * r, cy + Math.sin(a) * r);
+  }
+  ctx.closePath();
+}

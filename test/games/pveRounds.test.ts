@@ -119,6 +119,12 @@ const flipdashMove: PersonMove = (g) => {
   }
 };
 
+const gulparMove: PersonMove = (g) => {
+  if (random.next() < 0.03) {
+    g.fingers.tap(g.at('btnRed'));
+  }
+};
+
 describe('a round against the computer with random legal touches for the person', () => {
   it.each([
     ['Trixo', lineUpMove, 60],
@@ -130,6 +136,7 @@ describe('a round against the computer with random legal touches for the person'
     ['Chopwen', chopwenMove, 70],
     ['Volleo', volleoMove, 400],
     ['Flipdash', flipdashMove, 70],
+    ['Gulpar', gulparMove, 300],
   ] as const)('%s reaches the result dialog with no error logged', (key, move, maxSeconds) => {
     const g = (game = startGame(key, GameMode.PVE, 7));
     const reached = g.run.harness.until(() => {

@@ -9,6 +9,7 @@ import {
   registerSound,
   roundRectPath,
   shade,
+  spikyPath,
   thud,
 } from '../../../art';
 import type { Picture } from '../../../engine';
@@ -98,15 +99,8 @@ function spike(): Picture {
 /** Frame i of the spinning saw: the teeth turned a little further each frame. */
 function saw(i: number): Picture {
   return picture(80, 80, (ctx) => {
-    const teeth = 12;
     ctx.fillStyle = '#aab4c0';
-    ctx.beginPath();
-    for (let k = 0; k < teeth * 2; k++) {
-      const a = ((k + i / SAW_FRAMES) / (teeth * 2)) * Math.PI * 2;
-      const r = k % 2 === 0 ? 40 : 30;
-      ctx.lineTo(40 + Math.cos(a) * r, 40 + Math.sin(a) * r);
-    }
-    ctx.closePath();
+    spikyPath(ctx, 40, 40, 24, 40, 30, i / SAW_FRAMES);
     ctx.fill();
     fillDisc(ctx, 40, 40, 22, '#7d8896');
     fillDisc(ctx, 40, 40, 7, palette.red);
