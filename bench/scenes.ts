@@ -170,6 +170,8 @@ const runs: SceneRun[] = [
   },
   // level 5 turns all 150 characters
   { label: 'GlimraGame: level 5', scene: 'GlimraGame', prepare: () => (GlimraData.getInstance().curLevel = 5) },
+  // every level button pops in, the title floats
+  { label: 'TumbraMenu', scene: 'TumbraMenu' },
 ];
 
 for (const run of runs) {

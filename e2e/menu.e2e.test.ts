@@ -4,10 +4,8 @@ import { launchChromium } from './chromium';
 import { GamePage } from './GamePage';
 import { consentToMenu, MENU_CARDS, openMode } from './hubRoad';
 
-// the menu cards of Tumbra (a stand-alone game, first in the configuration) and Trixo
-const TUMBRA = `${MENU_CARDS}/btn30`;
+// the menu card of Trixo
 const TRIXO = `${MENU_CARDS}/btn6`;
-const LAUNCHER = 'Canvas/DialogLoading';
 
 let browser: Browser;
 let game: GamePage;
@@ -28,16 +26,6 @@ describe('the mode menu in Chromium', () => {
     await game.waitForNode(TRIXO);
     expect(await game.distinctColours()).toBeGreaterThan(20);
     await game.screenshot('menu');
-  });
-
-  it('opens the launcher for Tumbra, whose scenes are not in this build: logged, and the menu is back', async () => {
-    await game.tapNode(TUMBRA);
-    await game.waitForNode(LAUNCHER);
-    await game.screenshot('menu-launcher');
-    await game.waitForLog('场景不存在: TumbraMenu', 8000);
-    await game.waitUntil(async () => !(await game.nodeActive(LAUNCHER)), 5000, 'the launcher to close');
-    expect(await game.scene()).toBe('CollectionMenu');
-    expect(await game.nodeActive(TRIXO)).toBe(true);
   });
 
   it('shows the built-in configuration when the configuration request fails', async () => {

@@ -1,6 +1,17 @@
+import { assetRegistry, director, Prefab } from '../engine';
 import { registerTumbraBoard } from './game/prefabs/registerTumbraBoard';
+import { BTN_LEVELS_PATH, buildBtnLevels } from './main/prefabs/BtnLevelsPrefab';
+import { buildTumbraMenuScene } from './main/scenes/TumbraMenuScene';
+
+let registered = false;
 
 /** Registers Tumbra's scenes and prefabs (the launcher's transition overlay is registered with the hub menu). */
 export function registerTumbra(): void {
+  if (registered) {
+    return;
+  }
+  registered = true;
   registerTumbraBoard();
+  assetRegistry.register(BTN_LEVELS_PATH, new Prefab('BtnLevels', buildBtnLevels));
+  director.registerScene('TumbraMenu', (_scene, canvas) => buildTumbraMenuScene(canvas));
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Node, RevoluteJoint, RigidBody, v2 } from '../../src/engine';
+import { missingAssets } from '../../src/art';
+import { Node, resources, RevoluteJoint, RigidBody, SpriteAtlas, v2 } from '../../src/engine';
 import type { PhysicsCollider } from '../../src/engine';
 import { TestGame } from '../../src/engine/testing';
 import { AnimalColor } from '../../src/Tumbra/game/enum/TumbraAnimalColor';
@@ -7,11 +8,12 @@ import { TumbraGraph } from '../../src/Tumbra/game/items/TumbraGraph';
 import { TumbraScrew } from '../../src/Tumbra/game/items/TumbraScrew';
 import type { ScrewTaker } from '../../src/Tumbra/game/items/TumbraScrew';
 import { TumbraColorManager } from '../../src/Tumbra/game/manager/TumbraColorManager';
-import { levelNumbered, plateSetNamed } from '../../src/Tumbra/game/levelData/tumbraContent';
+import { levelNumbered, PLATE_SETS, plateSetNamed } from '../../src/Tumbra/game/levelData/tumbraContent';
+import { HOLE_PICTURE, platePaths, SCREW_ATLAS } from '../../src/Tumbra/game/prefabs/tumbraBoardArt';
 import { LevelColors } from '../../src/Tumbra/game/levelData/TumbraLevelColors';
 import { LevelGraph } from '../../src/Tumbra/game/levelData/TumbraLevelGraph';
 import { newBoard } from '../../src/Tumbra/game/levelData/TumbraSolver';
-import { startSyntheticBoard, startTumbraBoard, syntheticSet } from './tumbraBoardHarness';
+import { startBoardScene, startSyntheticBoard, startTumbraBoard, syntheticSet } from './tumbraBoardHarness';
 import type { TumbraBoardRun } from './tumbraBoardHarness';
 
 let run: TumbraBoardRun | null = null;
@@ -246,5 +248,20 @@ describe('The colour sources of a Tumbra board', () => {
     pool.screwColorArray.push(AnimalColor.Red, AnimalColor.Blue, AnimalColor.Red);
     expect([pool.getRequiredColor(AnimalColor.Green), pool.getRequiredColor(AnimalColor.Red)]).toEqual([null, 'red']);
     expect(pool.screwColorArray).toEqual(['blue', 'red']);
+  });
+});
+
+describe('The pictures of a Tumbra board', () => {
+  it('are registered for every plate of every set, the holes and the ten screw colours', () => {
+    run = startBoardScene();
+    const plates = PLATE_SETS.flatMap((set) =>
+      set.plates.flatMap((_, i) => {
+        const paths = platePaths(set, i);
+        return set.name.startsWith('animal') ? [paths.graph] : [paths.graph, paths.border];
+      }),
+    );
+    expect(missingAssets([...plates, HOLE_PICTURE])).toEqual([]);
+    const atlas = resources.get(SCREW_ATLAS, SpriteAtlas)!;
+    expect(Object.values(AnimalColor).filter((c) => !atlas.getSpriteFrame(`screw_${c}`))).toEqual([]);
   });
 });
