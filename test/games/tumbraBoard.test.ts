@@ -253,7 +253,7 @@ describe('The colour sources of a Tumbra board', () => {
 
 describe('The pictures of a Tumbra board', () => {
   it('are registered for every plate of every set, the holes and the ten screw colours', () => {
-    run = startBoardScene();
+    run = { ...startBoardScene(), screws: [] };
     const plates = PLATE_SETS.flatMap((set) =>
       set.plates.flatMap((_, i) => {
         const paths = platePaths(set, i);
