@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchChromium } from './chromium';
 import { GamePage } from './GamePage';
-import { consentToMenu, openModeCard } from './hubRoad';
+import { consentToMenu, MENU_CARDS } from './hubRoad';
 
 // Tumbra's menu card (launcher index 29), its level menu's pages and back button
 const TUMBRA_CARD = 'btn30';
@@ -25,7 +25,8 @@ afterAll(async () => {
 describe('Tumbra in Chromium', () => {
   it('goes from the menu through the launcher to the level menu', async () => {
     await consentToMenu(game);
-    await openModeCard(game, TUMBRA_CARD, 'TumbraMenu');
+    // the card is first in the list, in view from the start
+    await game.tapNodeUntilScene(`${MENU_CARDS}/${TUMBRA_CARD}`, 'TumbraMenu');
     await game.waitForNode(`${PAGES}/page_0/BtnLevels`);
     await game.screenshot('tumbra-menu');
     expect(await game.distinctColours()).toBeGreaterThan(10);
