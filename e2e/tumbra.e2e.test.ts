@@ -35,6 +35,8 @@ describe('Tumbra in Chromium', () => {
   it('swipes to the second page of levels', async () => {
     const page1 = await game.nodeCenter(LEVEL_13);
     expect(page1!.x).toBeGreaterThan(720);
+    // the opening transition takes the touches until it is gone
+    await game.waitUntil(async () => !(await game.nodeActive('Canvas/Transition')), 5000, 'the transition to end');
     await game.drag({ x: 600, y: 700 }, { x: 100, y: 700 }, 12);
     await game.waitUntil(async () => ((await game.nodeCenter(LEVEL_13))?.x ?? 9999) < 360, 5000, 'page 2 in view');
     await game.screenshot('tumbra-menu-page2');

@@ -121,3 +121,19 @@ describe('The Tumbra level menu', () => {
     expect(harness.until(() => director.getScene()?.name === 'CollectionMenu', 1)).toBe(true);
   });
 });
+
+describe('The Tumbra level menu pages', () => {
+  it('turn to the second page with a swipe to the left', () => {
+    harness = openMenu(1);
+    harness.tick(1);
+    const pageView = harness.find('Canvas/pageView').getComponent(TumbraMenuPageview)!.page!;
+    harness.fingers.start({ x: 600, y: 700 });
+    for (let x = 560; x >= 100; x -= 40) {
+      harness.frames(1);
+      harness.fingers.move({ x, y: 700 });
+    }
+    harness.fingers.end({ x: 100, y: 700 });
+    harness.tick(1);
+    expect(pageView.getCurrentPageIndex()).toBe(1);
+  });
+});
