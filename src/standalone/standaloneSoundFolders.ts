@@ -1,5 +1,6 @@
 import { chime, registerSound } from '../art';
 import { garvoClips } from '../Garvo/art/garvoSounds';
+import { loovinClips } from '../Loovin/art/loovinSounds';
 import { purrowClips } from '../Purrow/art/purrowSounds';
 
 /**
@@ -7,7 +8,6 @@ import { purrowClips } from '../Purrow/art/purrowSounds';
  * chime under each name the game plays, or the game's own clips where it has them.
  */
 const FOLDERS: Record<string, readonly string[]> = {
-  'LoovinRes/music/': ['button', 'winGame', 'cut'],
   // the five tool sounds play on the one-voice channel while a tool rubs
   'StashelRes/music/': ['button', 'winGame', 'right', '刷漆', '填充', '胶水', '补色', '铲子'],
   'Voltaro/music/': [
@@ -40,6 +40,7 @@ export function registerStandaloneSoundFolders(): void {
   }
   for (const [folder, clips] of [
     ['GarvoRes/music/', garvoClips()],
+    ['LoovinRes/music/', loovinClips()],
     ['PurrowRes/music/', purrowClips()],
   ] as const) {
     for (const [name, clip] of Object.entries(clips)) {
