@@ -3,6 +3,7 @@ import {
   director,
   instantiate,
   Label,
+  logger,
   Node,
   PhysicsPolygonCollider,
   physicsManager,
@@ -92,7 +93,11 @@ export class LoovinGameCtl extends TemplateGameCtl {
     this.initGameFun();
     const level = LoovinChooseLevel;
     resources.load(levelPath(level), Prefab, (error, prefab) => {
-      if (error || !prefab || !this.isValid) {
+      if (error || !prefab) {
+        logger.error('关卡加载失败:', levelPath(level));
+        return;
+      }
+      if (!this.isValid) {
         return;
       }
       this.initCreateNodeFun(level - 1, prefab);
@@ -119,11 +124,11 @@ export class LoovinGameCtl extends TemplateGameCtl {
       this.goldNum.string = String(gold);
     }
     const paid = gold >= HINT_PRICE;
-    const gold_ = this.hintBtn?.getChildByName('gold');
-    const video = this.hintBtn?.getChildByName('video');
-    if (gold_ && video) {
-      gold_.active = paid;
-      video.active = !paid;
+    const goldFace = this.hintBtn?.getChildByName('gold');
+    const videoFace = this.hintBtn?.getChildByName('video');
+    if (goldFace && videoFace) {
+      goldFace.active = paid;
+      videoFace.active = !paid;
     }
   }
 
@@ -220,7 +225,11 @@ export class LoovinGameCtl extends TemplateGameCtl {
     });
     for (const { collider, main, others } of cuts) {
       LoovinSoundMgr.playEffect('cut');
-      this.handList.pop()?.removeFromParent();
+      const hand = this.handList.pop();
+      if (hand) {
+        Tween.stopAllByTarget(hand);
+        hand.removeFromParent();
+      }
       reshape(collider.node, main);
       for (const outline of others) {
         const part = instantiate(collider.node);
