@@ -29,6 +29,9 @@ import voltaroLevels from '../src/Voltaro/data/voltaroLevels.json';
 import type { VoltaroLayout } from '../src/Voltaro/data/voltaroLayout';
 import { VoltaroData } from '../src/Voltaro/scripts/VoltaroData';
 import { linkCount } from '../src/Voltaro/scripts/voltaroRules';
+import { LOOVIN_LEVELS } from '../src/Loovin/levels/loovinLevelData';
+import { setLoovinChooseLevel } from '../src/Loovin/scripts/LoovinChooseLevel';
+import { LoovinGameCtl } from '../src/Loovin/scripts/LoovinGameCtl';
 import { median } from './stats';
 import { GlimraData } from '../src/Glimra/scripts/GlimraData';
 import { OrchellData } from '../src/Orchell/scripts/OrchellData';
@@ -165,6 +168,20 @@ const runs: SceneRun[] = [
       for (const car of t.find('Canvas').getComponent(GarvoGameCtl)!.carArr) {
         car.getComponent(GarvoCollisionCtl)!.enabled = false;
         car.getComponent(GarvoCarCtl)!.onTouchStart();
+      }
+    },
+  },
+  { label: 'LoovinLevel', scene: 'LoovinLevel' },
+  {
+    // the busiest level: one stroke across its three grounds, whose cut parts fall into their pits
+    label: 'LoovinGame: level 14, parts falling',
+    scene: 'LoovinGame',
+    prepare: () => setLoovinChooseLevel(14),
+    drive: (frame) => {
+      const ctl = LoovinGameCtl.current;
+      if (frame === 10 && ctl) {
+        const [a, b] = LOOVIN_LEVELS[13].solution.strokes[0];
+        ctl.executeSplit(ctl.node.convertToWorldSpaceAR(a), ctl.node.convertToWorldSpaceAR(b));
       }
     },
   },

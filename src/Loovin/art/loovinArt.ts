@@ -1,4 +1,15 @@
-import { button, fillDisc, gradient, icon, palette, picture, registerPicture, roundRectPath, shade } from '../../art';
+import {
+  button,
+  circle,
+  fillDisc,
+  gradient,
+  icon,
+  palette,
+  picture,
+  registerPicture,
+  roundRectPath,
+  shade,
+} from '../../art';
 import { assetRegistry, Color, resources, SkeletonData, SpriteFrame } from '../../engine';
 import type { Picture } from '../../engine';
 
@@ -136,7 +147,7 @@ const RECIPES: Record<string, () => Picture> = {
   hand,
   topBar: () => bar(700, 110, shade(palette.green, -0.2)),
   bottomBar: () => bar(700, 130, shade(palette.green, -0.2)),
-  timeBox: () => icon('play', 110, palette.red),
+  timeBox: () => circle(110, palette.red),
   btn_back: () => icon('pause', 84, palette.orange),
   btn_level: () => icon('home', 84, palette.blue),
   btn_refresh: () => icon('retry', 84, palette.green),

@@ -68,16 +68,17 @@ export class LoovinBoy extends Component {
   }
 
   private sitDown(toilet: Collider): void {
+    if (!this.body) {
+      return;
+    }
     LoovinGameCtl.current?.pauseAlterationTime();
     this.isMove = false;
     const circle = this.getComponent(PhysicsCircleCollider);
     if (circle) {
       this.node.removeComponent(circle);
     }
-    if (this.body) {
-      this.node.removeComponent(this.body);
-      this.body = null;
-    }
+    this.node.removeComponent(this.body);
+    this.body = null;
     this.node.removeFromParent();
     toilet.node.addChild(this.node);
     this.node.setPosition(-10, 20);

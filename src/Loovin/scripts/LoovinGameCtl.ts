@@ -19,7 +19,7 @@ import {
   Vec2,
 } from '../../engine';
 import type { EventTouch } from '../../engine';
-import { cutPolygons } from '../../geometry/polygonCut';
+import { cutPolygons, pointInLine, signedArea2, split } from '../../geometry/polygonCut';
 import type { Point, RayHit } from '../../geometry/polygonCut';
 import { adUtils } from '../../Platform/platformGlobals';
 import { clickedName } from '../../standalone/templateNodes';
@@ -249,6 +249,19 @@ export class LoovinGameCtl extends TemplateGameCtl {
       this.cutNum--;
       this.showCuts();
     }
+  }
+
+  /** Splits one outline at two of its boundary points (collider space) into the pieces list. */
+  split(collider: PhysicsPolygonCollider, first: Point, second: Point, pieces: (number | Point)[][]): void {
+    split(collider.points, first, second, pieces, Infinity);
+  }
+
+  getArea(points: readonly Point[]): number {
+    return Math.abs(signedArea2(points)) / 2;
+  }
+
+  pointInLine(point: Point, a: Point, b: Point): boolean {
+    return pointInLine(point, a, b);
   }
 
   /** A ground part touched the structure for the first time. */
