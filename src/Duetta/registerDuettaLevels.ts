@@ -1,8 +1,12 @@
 import { registerCarvixLevel } from './Carvix/prefabs/registerCarvixLevel';
+import { registerClawfinLevel } from './Clawfin/prefabs/registerClawfinLevel';
 import { registerMolebopLevel } from './Molebop/prefabs/registerMolebopLevel';
+import { registerSkewoLevel } from './Skewo/prefabs/registerSkewoLevel';
 
 /** Every second-set level prefab this build has, with its pictures and sounds. */
 export function registerDuettaLevels(): void {
   registerMolebopLevel();
   registerCarvixLevel();
+  registerSkewoLevel();
+  registerClawfinLevel();
 }

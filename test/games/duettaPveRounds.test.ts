@@ -52,10 +52,20 @@ const carvixMove: PersonMove = (g) => {
   g.fingers.end(at(x + random.range(-40, 40), 140));
 };
 
+const skewoMove: PersonMove = (g) => {
+  if (gate() && random.next() < 0.05) {
+    g.tapIn(g.at('layerRed/btnRed'), random.range(-300, 300), -200);
+  }
+};
+
+const clawfinMove = tapSometimes((g) => [g.at('btnRed')], 0.05);
+
 describe('a second-set round against the computer with random touches for the person', () => {
   it.each([
     ['Molebop', molebopMove, 40],
     ['Carvix', carvixMove, 55],
+    ['Skewo', skewoMove, 900],
+    ['Clawfin', clawfinMove, 900],
   ] as const)('%s reaches the result dialog with no error logged', (key, move, maxSeconds) => {
     const g = (game = startDuettaGame(key, DuettaGameMode.PVE, 7));
     const reached = g.run.harness.until(() => {
