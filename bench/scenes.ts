@@ -25,6 +25,8 @@ import { TwoPlayerManager } from '../src/TwoPlayerGame/main/scripts/global/TwoPl
 import { PurrowGameCtl } from '../src/Purrow/scripts/PurrowGameCtl';
 import { PurrowStorageInfo } from '../src/Purrow/scripts/PurrowStorgeInfoCtl';
 import { registerApp } from '../src/registerApp';
+import spriggLayouts from '../src/Orchell/data/spriggLayouts.json';
+import type { SpriggLayout } from '../src/Orchell/data/spriggLayout';
 import voltaroLevels from '../src/Voltaro/data/voltaroLevels.json';
 import type { VoltaroLayout } from '../src/Voltaro/data/voltaroLayout';
 import { VoltaroData } from '../src/Voltaro/scripts/VoltaroData';
@@ -43,6 +45,9 @@ import { GarvoStorageInfo } from '../src/Garvo/scripts/GarvoStorgeInfoCtl';
 import type { KitManager } from '../src/TwoPlayerGame/main/scripts/kit/KitManager';
 
 const FRAMES = 600;
+const MOST_SEEDS = (spriggLayouts as SpriggLayout[]).reduce((best, l) =>
+  l.seeds.length > best.seeds.length ? l : best,
+).level;
 const MOST_LINKS = (voltaroLevels as VoltaroLayout[]).reduce(
   (best, l) => {
     const links = l.devices.reduce((sum, d) => sum + linkCount(d.lineLenth), 0);
@@ -126,6 +131,14 @@ const runs: SceneRun[] = [
     prepare: () => Object.assign(OrchellData.getInstance(), { selectGame: 'Kelvo', selectGameMaxLevel: 46 }),
   },
   { label: 'GlimraLevel', scene: 'GlimraLevel' },
+  {
+    label: `SpriggGame: level ${MOST_SEEDS} (the most seeds)`,
+    scene: 'SpriggGame',
+    prepare: () => {
+      physicsManager.gravity = v2(0, -1000);
+      Object.assign(OrchellData.getInstance(), { selectGame: 'Sprigg', selectGameMaxLevel: 42, curLevel: MOST_SEEDS });
+    },
+  },
   {
     label: `VoltaroGame: level ${MOST_LINKS} (the most cable links)`,
     scene: 'VoltaroGame',

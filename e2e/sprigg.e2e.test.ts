@@ -1,0 +1,44 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchChromium } from './chromium';
+import { GamePage } from './GamePage';
+import { consentToMenu, openModeCard } from './hubRoad';
+
+// Sprigg's menu card (launcher index 28), its first level button, level 1's rope and the result's buttons
+const SPRIGG_CARD = 'btn29';
+const FIRST_LEVEL = 'Canvas/ScrollView/view/content/btn0';
+// level 1's two seeds hang in one chain; its anchor's rope is the second rope
+const ROPE = 'Canvas/Content/Level1/draw/draw2';
+const WIN_BACK = 'Canvas/Result/Win/New Layout/backLevel';
+const LEVELS_BACK = 'Canvas/topBar/back';
+
+let browser: Browser;
+let game: GamePage;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  game = await GamePage.open(browser, inject('baseUrl'));
+});
+afterAll(async () => {
+  await game?.close();
+  await browser?.close();
+});
+
+describe('Sprigg in Chromium', () => {
+  it('goes from the menu through the shared level select into level 1', async () => {
+    await consentToMenu(game);
+    await openModeCard(game, SPRIGG_CARD, 'KelvoLevel');
+    await game.tapNodeUntilScene(FIRST_LEVEL, 'SpriggGame');
+    await game.waitForNode(ROPE);
+    await game.screenshot('sprigg-level1');
+  });
+
+  it('cuts the rope, wins, and goes back through the level select to the menu', async () => {
+    await game.tapNode(ROPE);
+    await game.waitForNode(WIN_BACK, 15000);
+    await game.screenshot('sprigg-win');
+    await game.tapNodeUntilScene(WIN_BACK, 'KelvoLevel');
+    await game.tapNodeUntilScene(LEVELS_BACK, 'CollectionMenu');
+    expect(game.errors.filter((e) => e.startsWith('page error'))).toEqual([]);
+  });
+});
