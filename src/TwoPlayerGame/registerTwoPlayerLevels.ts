@@ -6,6 +6,7 @@ import { registerFlipdashLevel } from './Flipdash/prefabs/registerFlipdashLevel'
 import { registerGulparLevel } from './Gulpar/prefabs/registerGulparLevel';
 import { registerNibbletLevel } from './Nibblet/prefabs/registerNibbletLevel';
 import { registerPentixLevel } from './Pentix/prefabs/registerPentixLevel';
+import { registerPinnetLevel } from './Pinnet/prefabs/registerPinnetLevel';
 import { registerSugrinLevel } from './Sugrin/prefabs/registerSugrinLevel';
 import { registerTrixoLevel } from './Trixo/prefabs/registerTrixoLevel';
 import { registerVolleoLevel } from './Volleo/prefabs/registerVolleoLevel';
@@ -23,4 +24,5 @@ export function registerTwoPlayerLevels(): void {
   registerVolleoLevel();
   registerFlipdashLevel();
   registerGulparLevel();
+  registerPinnetLevel();
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { random } from '../../src/engine';
+import { director, random } from '../../src/engine';
 import { BeamorGame } from '../../src/TwoPlayerGame/Beamor/game/BeamorGame';
 import { SugrinPower } from '../../src/TwoPlayerGame/Sugrin/items/SugrinPower';
 import { FangmorManager } from '../../src/TwoPlayerGame/Fangmor/global/FangmorManager';
@@ -125,6 +125,12 @@ const gulparMove: PersonMove = (g) => {
   }
 };
 
+const pinnetMove: PersonMove = (g) => {
+  if (random.next() < 0.1) {
+    g.fingers.tap(g.at('redArea/btnRed'));
+  }
+};
+
 describe('a round against the computer with random legal touches for the person', () => {
   it.each([
     ['Trixo', lineUpMove, 60],
@@ -137,8 +143,10 @@ describe('a round against the computer with random legal touches for the person'
     ['Volleo', volleoMove, 400],
     ['Flipdash', flipdashMove, 70],
     ['Gulpar', gulparMove, 300],
+    ['Pinnet', pinnetMove, 70],
   ] as const)('%s reaches the result dialog with no error logged', (key, move, maxSeconds) => {
-    const g = (game = startGame(key, GameMode.PVE, 7));
+    // overlap collision on, as the hub's loading scene leaves it for the whole run
+    const g = (game = startGame(key, GameMode.PVE, 7, () => (director.getCollisionManager().enabled = true)));
     const reached = g.run.harness.until(() => {
       move(g);
       return g.result() !== null;

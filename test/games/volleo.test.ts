@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CircleCollider, random, v2 } from '../../src/engine';
+import { CircleCollider, director, random, v2 } from '../../src/engine';
 import type { Node } from '../../src/engine';
 import { GameMode } from '../../src/TwoPlayerGame/main/scripts/enum/TwoPlayerGameMode';
 import { ResultMode } from '../../src/TwoPlayerGame/main/scripts/enum/TwoPlayerResultMode';
@@ -126,5 +126,14 @@ describe('a Volleo round', () => {
     const collider = ball.getComponent(CircleCollider)!;
     expect(g.run.harness.until(() => !collider.enabled, 5)).toBe(true);
     expect(g.run.harness.until(() => ball.y < -100, 2)).toBe(true);
+  });
+});
+
+describe('Volleo touches', () => {
+  it('switches multi-touch on for the round and off when the level goes', () => {
+    const g = (game = startGame('Volleo', GameMode.PVP, 4));
+    expect(director.isMultiTouch()).toBe(true);
+    g.level.destroy();
+    expect(director.isMultiTouch()).toBe(false);
   });
 });

@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { gameInBrowser } from './gameInBrowser';
+import { consentToMenu, openMode } from './hubRoad';
+
+const PVE = 'Canvas/btns/btnPve';
+const LEVEL = 'Canvas/modeRoot/Pinnet';
+const FIRE = `${LEVEL}/redArea/btnRed`;
+const RED_WHEEL_DISC = `${LEVEL}/redArea/colorBall0/circle`;
+const RESULT = `${LEVEL}/DialogResult`;
+const RESULT_BACK = `${RESULT}/btns/btnBack`;
+
+const page = gameInBrowser();
+
+describe('Pinnet in Chromium', () => {
+  it('goes from the menu to a round against the computer', async () => {
+    const game = page();
+    await consentToMenu(game);
+    await openMode(game, 'Pinnet');
+    await game.tapNodeUntilScene(PVE, 'TwoPlayerGame');
+    await game.waitForNode(FIRE);
+    await game.waitForNode(RED_WHEEL_DISC);
+    await game.screenshot('pinnet-start');
+  });
+
+  it("taps red's button until the 60 s result", async () => {
+    const game = page();
+    const fire = await game.waitForNode(FIRE);
+    const end = Date.now() + 80000;
+    let taps = 0;
+    while (!(await game.nodeActive(RESULT))) {
+      expect(Date.now() < end, 'the round ends within 80 s').toBe(true);
+      await game.tap(fire.x, fire.y);
+      taps++;
+      await game.page.waitForTimeout(150);
+      if (taps === 20) {
+        await game.screenshot('pinnet-play');
+      }
+    }
+    await game.waitForNode(RESULT_BACK, 10000);
+    await game.screenshot('pinnet-result');
+    expect(await game.distinctColours()).toBeGreaterThan(10);
+  }, 100000);
+
+  it('leaves the result dialog back to the menu', async () => {
+    const game = page();
+    await game.tapNodeUntilScene(RESULT_BACK, 'CollectionMenu');
+    expect(game.errors.filter((e) => e.startsWith('page error'))).toEqual([]);
+  });
+});
