@@ -213,7 +213,42 @@ function queueOf(level: PinnetGame): BallColor[] {
   return level.nodeBlueNeedleBalls!.children.map((b) => b.getComponent(PinnetNeedleBall)!.getColor());
 }
 
+describe("Pinnet's computer, its care", () => {
+  it('plays carefully 5.8 times in 7', () => {
+    const robot = new Node('robot').addComponent(PinnetRobot)!;
+    let careful = 0;
+    robot.correctBehavior = () => {
+      careful++;
+    };
+    robot.randomBehavior = () => {};
+    random.seed(21);
+    const decisions = 70_000;
+    for (let i = 0; i < decisions; i++) {
+      robot.playGame();
+    }
+    random.seed(null);
+    expect(careful / decisions).toBeCloseTo(5.8 / 7, 2);
+  });
+});
+
 describe('Pinnet level data and touches', () => {
+  it('a last needle that meets nothing still ends its wheel', () => {
+    const g = startPinnet(GameMode.PVP);
+    const game = g.level.getComponent(PinnetGame)!;
+    g.run.harness.until(() => game.isPlayerRedCanOpreate, 5);
+    const queue = game.nodeRedNeedleBalls!;
+    while (queue.childrenCount > 1) {
+      queue.children[0].destroy();
+    }
+    // the wheel pushed off the needle's line
+    game.playerRedBall!.x = 600;
+    g.fingers.tap(g.at('redArea/btnRed'));
+    g.run.harness.tick(1);
+    expect(game.isPlayerRedCanOpreate).toBe(false);
+    g.run.harness.until(() => game.isPlayerRedCanOpreate, 3);
+    expect(game.playerRedRoundIndex).toBe(1);
+  });
+
   it('a wheel with an unknown sector tag or missing a colour logs one line and still spins', () => {
     const g = startPinnet(GameMode.PVP);
     const wheel = new Node('badWheel');
