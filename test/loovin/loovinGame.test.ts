@@ -76,9 +76,12 @@ describe('Loovin strokes', () => {
     ];
     collider.apply();
     run.run.harness.frames(1);
+    const before = area(g);
     run.stroke({ x: x0 - 30, y: y1 - 20 }, { x: x1 + 30, y: y1 - 20 });
     const parts = run.grounds();
     expect(parts).toHaveLength(3);
+    // nothing lost, nothing doubled
+    expect(parts.reduce((sum, p) => sum + area(p), 0)).toBeCloseTo(before);
     run.run.harness.frames(2);
     expect(parts.map((p) => p.getComponent(RigidBody)!.type)).toEqual([
       RigidBodyType.Static,
@@ -144,6 +147,8 @@ describe('Loovin landings and the countdown', () => {
     run.stroke({ x: a.x, y: a.y }, { x: -30, y: a.y });
     run.run.harness.tick(1.5);
     expect([run.ctl.cutCount, boyOf(run).isMove, run.ctl.timeNode!.active]).toEqual([2, false, false]);
+    run.run.harness.tick(6);
+    expect(run.screen()).toBe('');
     run.stroke({ x: -30, y: a.y }, { x: 280, y: a.y });
     run.run.harness.tick(1.5);
     expect([run.ctl.cutCount, boyOf(run).isMove, run.ctl.timeNode!.active]).toEqual([0, true, true]);
@@ -230,6 +235,20 @@ describe('Loovin hints and buttons', () => {
     run.stroke(...hint(1));
     expect(run.ctl.handList).toHaveLength(0);
     expect(run.ctl.handNode!.parent).toBeNull();
+  });
+
+  it('loops the hand along the line: 1 s there, hidden back at the start, shown again 0.5 s later', () => {
+    run = startLoovin(1);
+    const hand = run.ctl.handNode!;
+    const { location, mag } = LoovinGameArr[0].list[0];
+    run.run.harness.until(() => hand.opacity === 0, 2);
+    expect([hand.x, hand.y]).toEqual([location.x, location.y]);
+    run.run.harness.tick(0.55);
+    expect(hand.opacity).toBe(255);
+    run.run.harness.tick(0.85);
+    expect(hand.opacity).toBe(255);
+    expect(hand.x).toBeGreaterThan(location.x + mag * 0.75);
+    expect(hand.y).toBeCloseTo(location.y);
   });
 
   it('takes exactly 200 gold for a hint and leaves 0; below 200 a video pays, and the hand does not return', () => {
