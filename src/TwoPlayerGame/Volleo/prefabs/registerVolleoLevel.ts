@@ -61,9 +61,9 @@ function ball(root: Node): Node {
   const node = frameNode('ball', frame('ball'), root, 0, FIRST_BALL_Y);
   node.addComponent(CircleCollider)!.radius = BALL_RADIUS;
   const trail = node.addComponent(MotionStreak)!;
-  trail.fadeTime = 0.15;
-  trail.stroke = BALL_SIZE * 0.7;
-  trail.color = new Color(255, 200, 120, 160);
+  trail.fadeTime = 0.12;
+  trail.stroke = BALL_SIZE * 0.6;
+  trail.color = new Color(255, 255, 255, 110);
   frameNode('shadow', frame('shadow'), node, 10, -12).zIndex = -1;
   return node;
 }
