@@ -98,6 +98,11 @@ export class PhysicsManager implements FrameSystem {
     this._createWorld();
   }
 
+  /** Rigid bodies in the world now. */
+  get bodyCount(): number {
+    return this._bodies.length;
+  }
+
   /** World gravity in px/s² (default (0, −320)). */
   get gravity(): Vec2 {
     const g = this._world.getGravity();
