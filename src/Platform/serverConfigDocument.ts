@@ -1,3 +1,4 @@
+import { parseJsonSafely } from '../engine';
 import type { CelueBlock, ExtendBlock, ModelInfoEntry, ServerConfigRecord } from './PlatformConst';
 import { CELUE_KEYS, MODE_COUNT } from './PlatformConst';
 
@@ -169,7 +170,7 @@ export function readServerConfigDocument(text: string, current: ServerConfigReco
   }
   let doc: unknown;
   try {
-    doc = JSON.parse(text, (key, value: unknown) => (FORBIDDEN_KEYS.has(key) ? undefined : value));
+    doc = parseJsonSafely(text);
   } catch {
     return { usable: false, reason: 'not-json' };
   }

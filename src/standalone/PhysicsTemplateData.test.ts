@@ -55,11 +55,21 @@ describe('The physics-template records', () => {
     expect(data().getLevel()).toBe(6);
   });
 
-  it.each(folders)('%s: an unreadable progress text is replaced by the default', (_p, data, _a, progressKey) => {
-    localStorage.setItem(progressKey, 'abc');
-    expect(data().getLevel()).toBe(1);
-    expect(localStorage.getItem(progressKey)).toBe('1');
-  });
+  it.each(folders)(
+    '%s: an unreadable or impossible progress or purse is replaced by the default',
+    (prefix, data, _a, key) => {
+      for (const [progress, coins] of [
+        ['abc', 'NaN'],
+        ['0', '-7'],
+        ['-3', '9'.repeat(400)],
+      ]) {
+        localStorage.setItem(key, progress);
+        localStorage.setItem(prefix + 'coins', coins);
+        expect([data().getLevel(), localStorage.getItem(key)]).toEqual([1, '1']);
+        expect([data().getCoins(), localStorage.getItem(prefix + 'coins')]).toEqual([50, '50']);
+      }
+    },
+  );
 
   it.each(folders)('%s: the coin purse is set by addCoin and debited only when it covers the price', (prefix, data) => {
     data().addCoin(120);

@@ -22,7 +22,10 @@ export abstract class PhysicsTemplateData {
   /** The storage suffix of the progress, or null when there is none to read. */
   protected abstract progressSuffix(): string | null;
 
-  /** Highest unlocked level; the first read of a missing (or unreadable) value stores 1. 0 when there is no key. */
+  /**
+   * Highest unlocked level; the first read of a missing (or unreadable, or below 1) value stores 1. 0 when there
+   * is no key.
+   */
   getLevel(): number {
     const suffix = this.progressSuffix();
     if (suffix === null) {
@@ -31,7 +34,7 @@ export abstract class PhysicsTemplateData {
     const key = this.prefix + suffix;
     const stored = readStoredInt(key);
     logger.log(key, stored);
-    if (stored === null) {
+    if (stored === null || stored < 1) {
       localStorage.setItem(key, String(this.level));
       return this.level;
     }
@@ -47,11 +50,11 @@ export abstract class PhysicsTemplateData {
     localStorage.setItem(this.prefix + suffix, String(level));
   }
 
-  /** The coin count; the first read of a missing (or unreadable) value stores the default. */
+  /** The coin count; the first read of a missing (or unreadable, or negative) value stores the default. */
   getCoins(): number {
     const key = this.prefix + 'coins';
     const stored = readStoredInt(key);
-    if (stored === null) {
+    if (stored === null || stored < 0) {
       localStorage.setItem(key, String(this.coinsNum));
       return this.coinsNum;
     }

@@ -36,6 +36,8 @@ describe('The template game records', () => {
     ['broken JSON', '{"GarvoLevelNum": 7'],
     ['JSON that is not a record', 'null'],
     ['a JSON list', '[1,2]'],
+    ['a record with a __proto__ key', '{"__proto__": {"polluted": true}, "GarvoLevelNum": 7}'],
+    ['a record with a constructor key deep inside', '{"GarvoLevelNum": 7, "x": {"constructor": {"prototype": {}}}}'],
   ])('%s stored under the key counts as nothing stored', (_case, text) => {
     localStorage.setItem(GarvoStorageInfo.key, text);
     expect(GarvoStorageInfo.load()).toEqual({ GarvoLevelNum: 1 });

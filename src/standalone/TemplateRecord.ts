@@ -1,4 +1,4 @@
-import { localStorage, logger } from '../engine';
+import { holdsPrototypeKeys, localStorage, logger } from '../engine';
 import { App } from '../Platform/platformGlobals';
 import { readStoredText } from './readStoredText';
 
@@ -76,11 +76,12 @@ export class TemplateRecord<T extends object> {
   }
 }
 
-/** Stored text that is not a JSON object counts as nothing stored. */
+/** Stored text that is not a JSON object, or holds keys that could reach a prototype, counts as damaged. */
 function parseRecord<T>(text: string): T | null {
   try {
     const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null;
+    const isRecord = value !== null && typeof value === 'object' && !Array.isArray(value);
+    return isRecord && !holdsPrototypeKeys(value) ? (value as T) : null;
   } catch {
     return null;
   }

@@ -16,6 +16,7 @@ describe('The Orchell purse as its screens read it', () => {
     ['"12"', 0, '0'],
     ['120', 120, '120'],
     ['0', 0, '0'],
+    ['-7', 0, '0'],
   ])('stored %j reads %i and leaves %j', (stored, balance, after) => {
     if (stored !== null) {
       localStorage.setItem('Orchellcoins', stored);

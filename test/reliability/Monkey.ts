@@ -2,8 +2,10 @@ import { Button, director, random } from '../../src/engine';
 import type { Node } from '../../src/engine';
 import type { TestGame } from '../../src/engine/testing';
 
-/** Buttons that leave where the player is: back, exit, home. */
-const LEAVING = /back|exit|home|return|quit/i;
+/** Buttons on the way out of where the player is: pause, close, cancel, back, exit, home. */
+const LEAVING = /back|exit|home|return|quit|pause|close|cancel/i;
+/** Where a screen without those leads out: its settings, level select or menu. */
+const DETOURS = /setting|level|menu/i;
 
 /** The design space the monkey touches. */
 const WIDTH = 720;
@@ -11,8 +13,8 @@ const HEIGHT = 1280;
 
 /**
  * A careless player, seeded: random taps, drags and holds anywhere on the screen, two fingers at once when the
- * scene has multi-touch on, and now and then a press on one of the buttons showing (pause, continue, restart,
- * retry; the leaving ones only when asked to leave).
+ * scene has multi-touch on, and now and then a press on one of the buttons showing (continue, restart, retry;
+ * pause and the leaving ones more rarely, so rounds go on for a while).
  */
 export class Monkey {
   constructor(private readonly _game: TestGame) {}
@@ -26,20 +28,27 @@ export class Monkey {
   }
 
   /**
-   * Presses leaving buttons until the scene is one of `to`, waiting `boundSeconds` after each: the topmost one,
-   * and every other time one at random. Returns whether the scene got there.
+   * Presses leaving buttons (or, where none shows, a detour) until the scene is one of `to`, waiting
+   * `boundSeconds` after each: the topmost one, and every other time one at random. Returns null when the scene got there, else what the screen offered.
    */
-  leave(to: readonly string[], presses = 12, boundSeconds = 3): boolean {
-    for (let i = 0; i < presses && !to.includes(director.getScene()?.name ?? ''); i++) {
-      const buttons = this._buttons().filter((b) => LEAVING.test(b.node.name));
+  leave(to: readonly string[], presses = 20, boundSeconds = 3): string | null {
+    const arrived = () => to.includes(director.getScene()?.name ?? '');
+    for (let i = 0; i < presses && !arrived(); i++) {
+      const shown = this._buttons();
+      const leaving = shown.filter((b) => LEAVING.test(b.node.name));
+      const buttons = leaving.length > 0 ? leaving : shown.filter((b) => DETOURS.test(b.node.name));
       const button = i % 2 === 0 ? buttons[buttons.length - 1] : random.pick(buttons);
       if (!button) {
-        return false;
+        break;
       }
       this._game.tap(button.node);
       this._game.tick(boundSeconds);
     }
-    return to.includes(director.getScene()?.name ?? '');
+    if (arrived()) {
+      return null;
+    }
+    const offered = this._buttons().map((b) => b.node.name);
+    return `still in ${director.getScene()?.name} with the buttons [${offered.join(', ')}]`;
   }
 
   /** One action; returns the game time it took in seconds. */
@@ -79,8 +88,9 @@ export class Monkey {
       f.touch(undefined, 'end', 2);
       return this._wait(2);
     }
-    const staying = this._buttons().filter((b) => !LEAVING.test(b.node.name));
-    const button = random.pick(staying);
+    const buttons = this._buttons();
+    const staying = buttons.filter((b) => !LEAVING.test(b.node.name));
+    const button = random.pick(random.next() < 0.8 ? staying : buttons);
     if (button) {
       this._game.tap(button.node);
     }

@@ -14,7 +14,10 @@ import { startPlatform } from '../../src/subpackages/bao1/testPlatform';
 
 let registered = false;
 
-/** The whole app on a headless engine, every mode shown (the shipped configuration), started at the menu. */
+/**
+ * The whole app on a headless engine, every mode shown (the shipped configuration), at the menu as a player
+ * reaches it: through home, whose music plays on.
+ */
 export function launchAtMenu(opts: TestGameOptions = {}): TestGame {
   const game = TestGame.start(opts);
   KitSingleton.resetAll();
@@ -27,6 +30,8 @@ export function launchAtMenu(opts: TestGameOptions = {}): TestGame {
     registerApp();
     registered = true;
   }
+  game.loadScene('CollectionHome');
+  game.tick(1);
   game.loadScene('CollectionMenu');
   game.frames(3);
   return game;
@@ -38,8 +43,12 @@ export interface LiveCounts {
   schedules: number;
   tweens: number;
   bodies: number;
-  audio: number;
+  /** Clips of the audio instances playing or paused, the hub's music aside. */
+  audio: string[];
 }
+
+/** The hub's music plays on from home, or is gone once a game played its own: either way the menu's own. */
+const HUB_MUSIC = 'musicBgm';
 
 function countNodes(node: Node): number {
   return node.children.reduce((sum, child) => sum + countNodes(child), 1);
@@ -52,12 +61,14 @@ export function liveCounts(): LiveCounts {
     schedules: scheduler.count,
     tweens: Tween.runningCount,
     bodies: physicsManager.bodyCount,
-    audio: audioEngine.playingIds.length,
+    audio: audioEngine.playingClips.filter((clip) => clip !== HUB_MUSIC),
   };
 }
 
 /** Scrolls a menu card into the middle of the list and taps it. */
 export function tapMenuCard(game: TestGame, card: string): void {
+  // the menu puts back its remembered scroll position as it settles
+  game.frames(3);
   const node = game.find('Canvas/ScrollView/view/content/' + card);
   const view = game.find('Canvas/ScrollView').getComponent(ScrollView)!;
   view.scrollToOffset({ x: 0, y: -node.y - 505 });

@@ -103,7 +103,10 @@ describe('start-up with generated remote documents', () => {
       expect(calls, where).toBe(1);
       expect(() => run.utils.initialize(), where).not.toThrow();
       const celue = ServerConfig.celue as unknown as Record<string, unknown>;
-      expect(CELUE_KEYS.filter((k) => !Number.isFinite(celue[k])), where).toEqual([]);
+      expect(
+        CELUE_KEYS.filter((k) => !Number.isFinite(celue[k])),
+        where,
+      ).toEqual([]);
       expect(ServerConfig.modelInfo, where).toHaveLength(MODE_COUNT);
       const badModes = ServerConfig.modelInfo.filter(
         (m) => typeof m.name !== 'string' || typeof m.isLock !== 'boolean' || typeof m.isShow !== 'boolean',

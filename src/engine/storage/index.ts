@@ -1,2 +1,3 @@
 export { LocalStorage, localStorage } from './LocalStorage';
 export type { StorageBackend } from './LocalStorage';
+export { holdsPrototypeKeys, parseJsonSafely } from './parseJsonSafely';

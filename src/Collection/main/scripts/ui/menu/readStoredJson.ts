@@ -1,3 +1,4 @@
+import { parseJsonSafely } from '../../../../../engine';
 import { readStoredText } from '../../../../../standalone/readStoredText';
 
 /** What a key holds: nothing (absent or the empty text), text that is not JSON, or a parsed value. */
@@ -10,7 +11,7 @@ export function readStoredJson(key: string): StoredJson {
     return { state: 'absent' };
   }
   try {
-    return { state: 'ok', value: JSON.parse(text) as unknown };
+    return { state: 'ok', value: parseJsonSafely(text) };
   } catch {
     return { state: 'corrupt' };
   }
