@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { director, Label } from '../../src/engine';
-import type { StorageBackend } from '../../src/engine/storage/LocalStorage';
+import { MemoryStore } from '../../src/engine/testing';
 import { PlatformList } from '../../src/Platform/PlatformList';
 import { launchIntoHome, stopHub } from '../hub/hubHarness';
 import type { HubRun } from '../hub/hubHarness';
@@ -10,24 +10,11 @@ import { Monkey } from './Monkey';
 import { registeredModes } from './registeredModes';
 import type { RegisteredMode } from './registeredModes';
 
-/** A phone's store that the test can read and copy. */
-class PhoneStore implements StorageBackend {
-  constructor(readonly map = new Map<string, string>()) {}
-  getItem(k: string): string | null {
-    return this.map.get(k) ?? null;
-  }
-  setItem(k: string, v: string): void {
-    this.map.set(k, String(v));
-  }
-  removeItem(k: string): void {
-    this.map.delete(k);
-  }
-  clear(): void {
-    this.map.clear();
-  }
-  copy(): PhoneStore {
-    return new PhoneStore(new Map(this.map));
-  }
+/** A copy of a phone's store. */
+function copyOf(store: MemoryStore): MemoryStore {
+  const copy = new MemoryStore();
+  store.map.forEach((v, k) => copy.map.set(k, v));
+  return copy;
 }
 
 const BAD_VALUES: [string, string][] = [
@@ -56,8 +43,8 @@ function registeredModesOnce(): RegisteredMode[] {
 }
 
 /** A session through home and every built mode: what it leaves in the store, and which mode wrote each key. */
-function session(): { store: PhoneStore; writers: Map<string, RegisteredMode | null> } {
-  const store = new PhoneStore();
+function session(): { store: MemoryStore; writers: Map<string, RegisteredMode | null> } {
+  const store = new MemoryStore();
   stopHub(launchIntoHome(PlatformList.无, { storage: store }));
   const writers = new Map<string, RegisteredMode | null>([...store.map.keys()].map((k) => [k, null]));
   const g = launchAtMenu({ storage: store });
@@ -84,7 +71,7 @@ function shownTexts(): string[] {
 }
 
 interface Relaunch {
-  after: PhoneStore;
+  after: MemoryStore;
   errors: string[];
   home: boolean;
   /** What home showed, and the first screen of the mode that wrote the key. */
@@ -95,8 +82,8 @@ interface Relaunch {
  * Launches the app on a copy of `store` into home, then opens the mode that wrote the key (if a mode did) and
  * plays it for a few seconds.
  */
-function relaunch(store: PhoneStore, writer: RegisteredMode | null): Relaunch {
-  const after = store.copy();
+function relaunch(store: MemoryStore, writer: RegisteredMode | null): Relaunch {
+  const after = copyOf(store);
   run = launchIntoHome(PlatformList.无, { storage: after });
   const home = run.game.scene?.name === 'CollectionHome';
   const texts = shownTexts();
@@ -128,13 +115,13 @@ describe('a relaunch over damaged stored data', () => {
   });
 
   it.each(KEYS)('%s: any bad value reads as if the key were missing, and the rest keeps its value', (key) => {
-    const missing = STORE.copy();
+    const missing = copyOf(STORE);
     missing.removeItem(key);
     const writer = WRITERS.get(key) ?? null;
     const clean = relaunch(missing, writer);
     expect(clean.errors).toEqual([]);
     for (const [what, bad] of BAD_VALUES) {
-      const damaged = STORE.copy();
+      const damaged = copyOf(STORE);
       damaged.setItem(key, bad);
       const launch = relaunch(damaged, writer);
       const where = `${key} = ${what}`;

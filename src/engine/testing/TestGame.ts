@@ -27,7 +27,8 @@ export interface TestGameOptions {
   printLogs?: boolean;
 }
 
-class MemoryStore implements StorageBackend {
+/** A key-value store in memory, readable by tests. */
+export class MemoryStore implements StorageBackend {
   readonly map = new Map<string, string>();
   getItem(k: string): string | null {
     return this.map.get(k) ?? null;
