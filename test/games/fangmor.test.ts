@@ -49,6 +49,15 @@ function arrange(cards: { at: [number, number]; name: string; open?: boolean }[]
 const banner = (g: GameRun) => g.level.getComponentInChildren(TwoPlayerDialogTurn);
 
 describe('Fangmor, headless', () => {
+  it("lets go of the round's cards and buttons once its level is destroyed", () => {
+    const g = dealt();
+    expect(manager().cards).toHaveLength(16);
+    g.run.harness.loadScene('CollectionMenu');
+    const m = manager();
+    expect([m.cards, m.buttonArray, m.playerRedArray, m.playerBlueArray, m.game]).toEqual([[], [], [], [], null]);
+    expect(m.getPlayerSelectCard()).toBeNull();
+  });
+
   it('deals sixteen cards to their cells and opens Red first turn with a banner', () => {
     game = startGame('Fangmor', GameMode.PVP);
     game.run.harness.tick(1.1);

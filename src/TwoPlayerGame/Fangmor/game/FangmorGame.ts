@@ -32,6 +32,10 @@ export class FangmorGame extends TwoPlayerLevel {
 
   override start(): void {}
 
+  override onDestroy(): void {
+    FangmorManager.getInstance().release(this);
+  }
+
   /** Hands the move on (or, when the other side has no legal action, back to the side that moved). */
   addTurnTip(): void {
     const manager = FangmorManager.getInstance();
