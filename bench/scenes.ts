@@ -1,5 +1,6 @@
 // Per-frame logic cost of every playable scene, headless: each scene runs 600 frames of 1/60 s after it has
-// launched. A round scene runs once per registered level, against the computer, so its robot plays.
+// launched. A round scene runs once per registered level, against the computer, so its robot plays, and is timed
+// from the moment the round takes input, while seeded taps on the red half keep the person playing.
 import { BrickleBoard } from '../src/TwoPlayerGame/Brickle/items/BrickleBoard';
 import { DuettaModeName } from '../src/Duetta/main/scripts/enum/DuettaModeName';
 import { DuettaManager } from '../src/Duetta/main/scripts/global/DuettaManager';
@@ -11,6 +12,7 @@ import {
   PhysicsBoxCollider,
   physicsManager,
   Prefab,
+  random,
   resources,
   Size,
   v2,
@@ -71,6 +73,13 @@ const t = TestGame.start();
 setHttpClient(new HttpDouble());
 registerApp();
 
+/** Seeded taps of the person (red, the lower half) every few frames. */
+function personTaps(frame: number): void {
+  if (frame % 4 === 0) {
+    t.tap({ x: random.next() * 720, y: random.next() * 560 + 60 });
+  }
+}
+
 /** One round per mode whose level prefab is registered under `root` + key + "/" + key. */
 function rounds(scene: string, root: string, keys: string[], manager: KitManager): SceneRun[] {
   return keys
@@ -83,6 +92,11 @@ function rounds(scene: string, root: string, keys: string[], manager: KitManager
         manager.preLevel = resources.get(`${root}${key}/${key}`, Prefab);
         manager.gameMode = GameMode.PVE;
       },
+      launched: () => {
+        random.seed(1);
+        t.until(() => manager.isCanOpreate, 10);
+      },
+      drive: personTaps,
     }));
 }
 
@@ -211,7 +225,10 @@ for (const run of runs) {
   }
   try {
     run.prepare?.();
-    t.loadScene(run.scene);
+    // a scene of the same name as the last is a new launch too: wait for the new one
+    const last = director.getScene();
+    director.loadScene(run.scene);
+    t.until(() => director.getScene() !== last && director.getScene()?.name === run.scene, 5);
     run.launched?.();
     const samples: number[] = [];
     for (let i = 0; i < FRAMES; i++) {
