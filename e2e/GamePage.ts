@@ -87,6 +87,16 @@ export class GamePage {
     return this.page.evaluate((p) => window.__game?.nodeCenter(p) ?? null, path);
   }
 
+  /** How many nodes the running scene holds. */
+  async nodeCount(): Promise<number> {
+    return this.page.evaluate(() => window.__game?.nodeCount() ?? 0);
+  }
+
+  /** The path of the first active node of that name in the running scene, or null. */
+  async findPath(name: string): Promise<string | null> {
+    return this.page.evaluate((n) => window.__game?.findPath(n) ?? null, name);
+  }
+
   /** Whether the node exists and is active in the hierarchy. */
   async nodeActive(path: string): Promise<boolean> {
     return this.page.evaluate((p) => window.__game?.nodeActive(p) ?? false, path);

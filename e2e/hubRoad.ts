@@ -9,7 +9,7 @@ export const MENU_CARDS = 'Canvas/ScrollView/view/content';
 
 /** The menu list's view: its centre height and the band of heights where a card shows whole. */
 const LIST_CENTRE = 530;
-const LIST_BAND = [200, 860];
+const LIST_BAND = [130, 930];
 
 /** A first visit's way in: the consent window agreed, the home screen started, the mode menu shown. */
 export async function consentToMenu(game: GamePage): Promise<void> {

@@ -29,7 +29,8 @@ export class Monkey {
 
   /**
    * Presses leaving buttons (or, where none shows, a detour) until the scene is one of `to`, waiting
-   * `boundSeconds` after each: the topmost one, and every other time one at random. Returns null when the scene got there, else what the screen offered.
+   * `boundSeconds` after each: the topmost one, and every other time one at random. Returns null once the scene
+   * is there, else what the screen offered.
    */
   leave(to: readonly string[], presses = 20, boundSeconds = 3): string | null {
     const arrived = () => to.includes(director.getScene()?.name ?? '');

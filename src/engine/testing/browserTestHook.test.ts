@@ -59,6 +59,19 @@ describe('the browser test hook', () => {
     expect(hook.nodeActive('Canvas/none')).toBe(false);
   });
 
+  it("counts the nodes of the running scene's tree, inactive ones included", () => {
+    // the scene, Canvas, dialog, corner, shut and hidden
+    expect(hook.nodeCount()).toBe(6);
+    box('more', t.canvas!, 1, 1);
+    expect(hook.nodeCount()).toBe(7);
+  });
+
+  it('finds the path of the first active node of a name, passing over inactive ones', () => {
+    expect(hook.findPath('corner')).toBe('Canvas/dialog/corner');
+    expect(hook.findPath('hidden')).toBeNull();
+    expect(hook.nodeCenter(hook.findPath('corner')!)).toEqual(hook.nodeCenter('Canvas/dialog/corner'));
+  });
+
   it('cannot be changed by the page', () => {
     expect(Object.isFrozen(hook)).toBe(true);
     expect(() => Object.assign(hook, { scene: () => 'x' })).toThrow();

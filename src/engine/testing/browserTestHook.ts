@@ -1,5 +1,6 @@
 import { director } from '../core/Director';
 import { find } from '../core/find';
+import type { Node } from '../core/Node';
 import { TouchDriver } from './TouchDriver';
 
 /** What browser tests may read of the running game: never a handle that lets them change it. */
@@ -10,6 +11,31 @@ export interface BrowserTestHook {
   nodeCenter(path: string): { x: number; y: number } | null;
   /** Whether the node exists and is active in the hierarchy. */
   nodeActive(path: string): boolean;
+  /** How many nodes the running scene's tree holds, the scene node and inactive ones included. */
+  nodeCount(): number;
+  /** The path from the scene root of the first active node of that name (depth first), or null. */
+  findPath(name: string): string | null;
+}
+
+function pathOf(node: Node, name: string, at: string): string | null {
+  for (const child of node.children) {
+    if (!child.activeInHierarchy) {
+      continue;
+    }
+    const path = at ? `${at}/${child.name}` : child.name;
+    if (child.name === name) {
+      return path;
+    }
+    const inner = pathOf(child, name, path);
+    if (inner) {
+      return inner;
+    }
+  }
+  return null;
+}
+
+function countTree(node: Node): number {
+  return node.children.reduce((sum, child) => sum + countTree(child), 1);
 }
 
 declare global {
@@ -31,6 +57,14 @@ export function installBrowserTestHook(): void {
       return { x: p.x, y: p.y };
     },
     nodeActive: (path) => find(path)?.activeInHierarchy ?? false,
+    nodeCount: () => {
+      const scene = director.getScene();
+      return scene ? countTree(scene) : 0;
+    },
+    findPath: (name) => {
+      const scene = director.getScene();
+      return scene ? pathOf(scene, name, '') : null;
+    },
   };
   window.__game = Object.freeze(hook);
 }

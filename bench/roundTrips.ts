@@ -1,0 +1,60 @@
+// Round trips in headless Chromium: 100 trips menu → a mode's details → a round against the computer → back to
+// the menu, cycling through the built two-player modes. Prints the JS heap after a forced collection at the
+// start and every 20 trips, and the running scene's node count. Goal: the node count equal to the start's, heap
+// growth at most 5 %. Run: npx tsx bench/roundTrips.ts [trips] (also part of npm run bench); never fails on a figure.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { build } from 'vite';
+import { launchChromium } from '../e2e/chromium';
+import { GamePage } from '../e2e/GamePage';
+import { consentToMenu } from '../e2e/hubRoad';
+import { roundTrip, TWO_PLAYER_MODES } from '../e2e/roundTrip';
+import { serveStatic } from '../e2e/staticServer';
+
+const TRIPS = Number(process.argv[2] ?? 100);
+const EVERY = 20;
+const root = resolve(import.meta.dirname, '..');
+const outDir = mkdtempSync(join(tmpdir(), 'round-trips-'));
+await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true } });
+const server = await serveStatic(outDir);
+const browser = await launchChromium();
+try {
+  const game = await GamePage.open(browser, server.url);
+  const cdp = await game.context.newCDPSession(game.page);
+  const heapMb = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    return usedSize / 2 ** 20;
+  };
+  await consentToMenu(game);
+  await game.page.waitForTimeout(500);
+  const start = { heap: await heapMb(), nodes: await game.nodeCount() };
+  console.log(`round trips: start: heap ${start.heap.toFixed(2)} MB, ${start.nodes} nodes in the menu`);
+  let trips = 0;
+  for (let i = 0; trips < TRIPS && i < TRIPS * TWO_PLAYER_MODES.length; i++) {
+    const { mode, scene } = TWO_PLAYER_MODES[i % TWO_PLAYER_MODES.length];
+    if (!(await roundTrip(game, mode, scene))) {
+      continue;
+    }
+    trips++;
+    if (trips % EVERY === 0 || trips === TRIPS) {
+      const heap = await heapMb();
+      const growth = (100 * (heap - start.heap)) / start.heap;
+      console.log(
+        `round trips: after ${trips}: heap ${heap.toFixed(2)} MB (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %, ` +
+          `goal ≤ +5 %), ${await game.nodeCount()} nodes (goal ${start.nodes})`,
+      );
+    }
+  }
+  const errors = game.errors.filter((e) => e.startsWith('page error'));
+  if (errors.length > 0) {
+    console.log(`round trips: page errors: ${errors.join(' | ')}`);
+  }
+} catch (err) {
+  console.log(`round trips: failed: ${err instanceof Error ? err.message : String(err)}`);
+} finally {
+  await browser.close();
+  await server.close();
+  rmSync(outDir, { recursive: true, force: true });
+}
