@@ -30,7 +30,7 @@ async function firstShown(game: GamePage, names: string[], timeoutMs: number): P
  */
 export async function roundTrip(game: GamePage, mode: string, scene: string): Promise<boolean> {
   await openMode(game, mode);
-  const start = await firstShown(game, ['btnPve', 'btnFight'], 6000);
+  const start = await firstShown(game, ['btnPve', 'btnFight'], 3000);
   if (!start) {
     await game.tapNodeUntilScene('Canvas/btnBack', 'CollectionMenu');
     return false;

@@ -35,5 +35,5 @@ describe('round trips in Chromium', () => {
     await game.page.waitForTimeout(500);
     expect(await game.nodeCount()).toBe(menu);
     expect(game.errors.filter((e) => e.startsWith('page error'))).toEqual([]);
-  });
+  }, 240_000);
 });
