@@ -2,8 +2,8 @@ import { Button, director, random } from '../../src/engine';
 import type { Node } from '../../src/engine';
 import type { TestGame } from '../../src/engine/testing';
 
-/** Buttons on the way out of where the player is: pause, close, cancel, back, exit, home. */
-const LEAVING = /back|exit|home|return|quit|pause|close|cancel/i;
+/** Buttons on the way out of where the player is: pause, close, cancel, back, exit, home (or in pinyin). */
+const LEAVING = /back|exit|home|return|quit|pause|close|cancel|tuichu|fanhui|guanbi/i;
 /** Where a screen without those leads out: its settings, level select or menu. */
 const DETOURS = /setting|level|menu/i;
 

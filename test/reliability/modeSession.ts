@@ -8,8 +8,8 @@ import type { RegisteredMode } from './registeredModes';
 
 export const sceneName = (): string => director.getScene()?.name ?? '';
 
-/** What the engine says when a scene that is not built yet is asked for: a game still being made, not a fault. */
-const NOT_BUILT = /^场景不存在: (\S+)$/;
+/** What is said when a scene that is not built yet is asked for: a game still being made, not a fault. */
+const NOT_BUILT = /^(?:场景不存在: |loadScene: no scene named ')([^\s']+)'?$/;
 
 /** Error lines of the run, less those about scenes that are not registered yet. */
 export function errorLines(g: TestGame): string[] {

@@ -45,6 +45,16 @@ describe('The Tumbra transition', () => {
     expect(harness.until(() => director.getScene()?.name === 'TumbraTo', 0.2)).toBe(true);
   });
 
+  it('takes the overlay away again when the scene is missing, so the player can go on', () => {
+    TumbraTransition.getInstance().loadScene('TumbraNowhere');
+    harness.tick(0.6);
+    expect(director.getScene()?.name).toBe('TumbraFrom');
+    expect(harness.logged('场景不存在: TumbraNowhere')).toHaveLength(1);
+    expect(overlay()).toBeNull();
+    harness.tap({ x: 360, y: 640 });
+    expect(taps).toBe(1);
+  });
+
   it('opens the window on a new scene, then calls back and removes the overlay', () => {
     harness.loadScene('TumbraTo');
     const done = vi.fn();

@@ -19,7 +19,10 @@ export class TumbraTransition {
 
   private constructor() {}
 
-  /** Closes the window over the current scene (the overlay swallows taps), pauses 0.1 s, then loads `name`. */
+  /**
+   * Closes the window over the current scene (the overlay swallows taps), pauses 0.1 s, then loads `name`; when
+   * there is no such scene the overlay goes again, so the player can go on where they are.
+   */
   loadScene(name: string): void {
     const overlay = this._addOverlay();
     const mask = overlay?.getChildByName('mask');
@@ -30,7 +33,11 @@ export class TumbraTransition {
     tween(mask)
       .to(SECONDS, { width: 0, height: 0 })
       .delay(PAUSE_BEFORE_LOAD)
-      .call(() => loadOrLog(name))
+      .call(() => {
+        if (!loadOrLog(name)) {
+          overlay.destroy();
+        }
+      })
       .start();
   }
 
@@ -67,8 +74,11 @@ export class TumbraTransition {
   }
 }
 
-function loadOrLog(name: string): void {
-  if (!director.loadScene(name)) {
-    logger.error('场景不存在:', name);
+/** Loads the scene; logs and answers false when there is none. */
+function loadOrLog(name: string): boolean {
+  if (director.loadScene(name)) {
+    return true;
   }
+  logger.error('场景不存在:', name);
+  return false;
 }
