@@ -13,14 +13,12 @@ import {
   thud,
 } from '../../../art';
 import type { Picture } from '../../../engine';
-import { soundPath, texturePath } from '../../Trixo/prefabs/levelArt';
+import { SIDE_COLORS, soundPath, texturePath } from '../../Trixo/prefabs/levelArt';
 import { CEILING_SURFACE, FLOOR_SURFACE, TILE_HEIGHT, TILE_WIDTH } from '../game/flipdashLanes';
 
 export const SAW_FRAMES = 4;
 export const flipdashFrame = (name: string): string => texturePath('Flipdash', name);
 export const flipdashSound = (name: string): string => soundPath('Flipdash', name);
-export const RUNNER_SIDES = { Red: palette.red, Blue: palette.blue } as const;
-export type RunnerSide = keyof typeof RUNNER_SIDES;
 
 /** A tile: red's lane below the middle, blue's above, each between a dark floor and ceiling. */
 function tile(): Picture {
@@ -143,7 +141,7 @@ export function registerFlipdashArt(): void {
     picture(720, 1280, (ctx) => ((ctx.fillStyle = palette.night), ctx.fillRect(0, 0, 720, 1280))),
   );
   registerPicture(flipdashFrame('tile'), tile());
-  for (const [side, color] of Object.entries(RUNNER_SIDES)) {
+  for (const [side, color] of Object.entries(SIDE_COLORS)) {
     registerPicture(flipdashFrame(`runner${side}`), runner(color));
     registerPicture(flipdashFrame(`btn${side}`), button({ width: 300, height: 96, text: '翻转', color }));
   }

@@ -32,7 +32,7 @@ import { FlipdashAddLine } from '../items/FlipdashAddLine';
 import { FlipdashBumerang } from '../items/FlipdashBumerang';
 import { FlipdashPlayer } from '../player/FlipdashPlayer';
 import { flipdashFrame, flipdashSound, registerFlipdashArt, SAW_FRAMES } from './flipdashArt';
-import type { RunnerSide } from './flipdashArt';
+import type { PlayerSide } from '../../Trixo/prefabs/levelArt';
 
 const BUTTON_Y = 580;
 const COIN_SIZE = 40;
@@ -119,7 +119,7 @@ function buildMapCreator(root: Node): FlipdashMapCreator {
 }
 
 /** A runner: its box, and the child "anim" with its idle and run clips. */
-function buildRunner(side: RunnerSide, root: Node): Node {
+function buildRunner(side: PlayerSide, root: Node): Node {
   const y = side === 'Red' ? FLOOR_Y : -FLOOR_Y;
   const node = levelNode(`player${side}`, root, START_X, y);
   if (side === 'Blue') {

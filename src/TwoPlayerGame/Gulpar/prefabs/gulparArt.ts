@@ -18,15 +18,13 @@ import {
   whoosh,
 } from '../../../art';
 import type { Picture } from '../../../engine';
-import { roomBackground, soundPath, texturePath } from '../../Trixo/prefabs/levelArt';
+import { SIDE_COLORS, roomBackground, soundPath, texturePath } from '../../Trixo/prefabs/levelArt';
 import { EDIBLE_PREFIX, INEDIBLE_PREFIX } from '../data/gulparFoods';
 
 export const gulparFrame = (name: string): string => texturePath('Gulpar', name);
 export const gulparSound = (name: string): string => soundPath('Gulpar', name);
 export const EDIBLE_ATLAS = gulparFrame('edibleAtlas');
 export const INEDIBLE_ATLAS = gulparFrame('inedibleAtlas');
-export const HAND_SIDES = { Red: palette.red, Blue: palette.blue } as const;
-export type HandSide = keyof typeof HAND_SIDES;
 
 const EDIBLE: readonly [string, string][] = [
   ['苹果', palette.red],
@@ -147,7 +145,7 @@ export function registerGulparArt(): void {
   registerPicture(gulparFrame('bg'), roomBackground());
   registerAtlas(EDIBLE_ATLAS, Object.fromEntries(EDIBLE.map(([n, c], i) => [EDIBLE_PREFIX + i, food(n, c)])));
   registerAtlas(INEDIBLE_ATLAS, Object.fromEntries(INEDIBLE.map((n, i) => [INEDIBLE_PREFIX + i, inedible(n, i)])));
-  for (const [side, color] of Object.entries(HAND_SIDES)) {
+  for (const [side, color] of Object.entries(SIDE_COLORS)) {
     registerPicture(gulparFrame(`hand${side}Open`), hand(color, false));
     registerPicture(gulparFrame(`hand${side}Grab`), hand(color, true));
     registerPicture(gulparFrame(`btn${side}`), button({ width: 300, height: 110, text: '抢!', color }));

@@ -21,7 +21,7 @@ import { GulparShovel } from '../items/GulparShovel';
 import { GulparPlayer } from '../player/GulparPlayer';
 import { GulparRobot } from '../player/GulparRobot';
 import { EDIBLE_ATLAS, gulparFrame, gulparSound, INEDIBLE_ATLAS, registerGulparArt } from './gulparArt';
-import type { HandSide } from './gulparArt';
+import type { PlayerSide } from '../../Trixo/prefabs/levelArt';
 
 const HAND_Y = 400;
 const LABEL_X = 200;
@@ -48,7 +48,7 @@ function buildFood(root: Node): Node {
 }
 
 /** A hand on its side of the table, with its floating points label; blue's side is turned half round. */
-function buildHand(side: HandSide, root: Node): Node {
+function buildHand(side: PlayerSide, root: Node): Node {
   const dir = side === 'Red' ? -1 : 1;
   const node = frameNode(`player${side}`, frame(`hand${side}Open`), root, 0, dir * HAND_Y);
   const label = textNode(`label${side}`, '+0', 56, root, -dir * LABEL_X, dir * LABEL_Y);

@@ -1,5 +1,9 @@
-import { gradient } from '../../../art';
+import { gradient, palette } from '../../../art';
 import type { Picture } from '../../../engine';
+
+/** Each player's colour, by side: red plays the bottom half, blue the top. */
+export const SIDE_COLORS = { Red: palette.red, Blue: palette.blue } as const;
+export type PlayerSide = keyof typeof SIDE_COLORS;
 
 /** Path of a first-set game's picture. */
 export function texturePath(key: string, name: string): string {

@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { gameInBrowser } from './gameInBrowser';
+import { consentToMenu, openMode } from './hubRoad';
+
+const PVE = 'Canvas/btns/btnPve';
+const LEVEL = 'Canvas/modeRoot/Zestle';
+const BTN_RED = `${LEVEL}/redArea/btnRed`;
+const RESULT = `${LEVEL}/DialogResult`;
+const RESULT_BACK = `${RESULT}/btns/btnBack`;
+
+const page = gameInBrowser();
+
+describe('Zestle in Chromium', () => {
+  it('goes from the menu to a slicing race against the computer', async () => {
+    const game = page();
+    await consentToMenu(game);
+    await openMode(game, 'Zestle');
+    await game.tapNodeUntilScene(PVE, 'TwoPlayerGame');
+    await game.waitForNode(BTN_RED);
+    await game.screenshot('zestle-start');
+  });
+
+  it("cuts with red's button until the 30 s result, then goes back to the menu", async () => {
+    const game = page();
+    const red = await game.waitForNode(BTN_RED);
+    const end = Date.now() + 60000;
+    for (let i = 0; !(await game.nodeActive(RESULT)); i++) {
+      expect(Date.now() < end, 'the result within 60 s').toBe(true);
+      await game.tap(red.x, red.y);
+      await game.page.waitForTimeout(150);
+      if (i === 60) {
+        await game.screenshot('zestle-race');
+      }
+    }
+    await game.waitForNode(RESULT_BACK, 10000);
+    await game.screenshot('zestle-result');
+    await game.tapNodeUntilScene(RESULT_BACK, 'CollectionMenu');
+    expect(game.errors.filter((e) => e.startsWith('page error'))).toEqual([]);
+  }, 90000);
+});
