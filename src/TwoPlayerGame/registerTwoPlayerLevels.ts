@@ -7,9 +7,11 @@ import { registerGulparLevel } from './Gulpar/prefabs/registerGulparLevel';
 import { registerNibbletLevel } from './Nibblet/prefabs/registerNibbletLevel';
 import { registerPentixLevel } from './Pentix/prefabs/registerPentixLevel';
 import { registerPinnetLevel } from './Pinnet/prefabs/registerPinnetLevel';
+import { registerPourlyLevel } from './Pourly/prefabs/registerPourlyLevel';
 import { registerSugrinLevel } from './Sugrin/prefabs/registerSugrinLevel';
 import { registerTrixoLevel } from './Trixo/prefabs/registerTrixoLevel';
 import { registerVolleoLevel } from './Volleo/prefabs/registerVolleoLevel';
+import { registerZestleLevel } from './Zestle/prefabs/registerZestleLevel';
 
 /** Every first-set level prefab this build has, with its pictures and sounds. */
 export function registerTwoPlayerLevels(): void {
@@ -25,4 +27,6 @@ export function registerTwoPlayerLevels(): void {
   registerFlipdashLevel();
   registerGulparLevel();
   registerPinnetLevel();
+  registerZestleLevel();
+  registerPourlyLevel();
 }

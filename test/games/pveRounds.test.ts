@@ -125,9 +125,25 @@ const gulparMove: PersonMove = (g) => {
   }
 };
 
-const pinnetMove: PersonMove = (g) => {
-  if (random.next() < 0.1) {
-    g.fingers.tap(g.at('redArea/btnRed'));
+/** Taps red's button in its area now and then, with the given chance a frame. */
+const redAreaTaps =
+  (chance: number): PersonMove =>
+  (g) => {
+    if (random.next() < chance) {
+      g.fingers.tap(g.at('redArea/btnRed'));
+    }
+  };
+
+/** Presses red's button now and then and lets go now and then, on turn or not. */
+let pourlyHolding = false;
+const pourlyMove: PersonMove = (g) => {
+  if (random.next() < 0.05) {
+    if (pourlyHolding) {
+      g.fingers.end();
+    } else {
+      g.fingers.start(g.at('btnRed'));
+    }
+    pourlyHolding = !pourlyHolding;
   }
 };
 
@@ -143,7 +159,9 @@ describe('a round against the computer with random legal touches for the person'
     ['Volleo', volleoMove, 400],
     ['Flipdash', flipdashMove, 70],
     ['Gulpar', gulparMove, 300],
-    ['Pinnet', pinnetMove, 70],
+    ['Pinnet', redAreaTaps(0.1), 70],
+    ['Zestle', redAreaTaps(0.2), 40],
+    ['Pourly', pourlyMove, 120],
   ] as const)('%s reaches the result dialog with no error logged', (key, move, maxSeconds) => {
     // overlap collision on, as the hub's loading scene leaves it for the whole run
     const g = (game = startGame(key, GameMode.PVE, 7, () => (director.getCollisionManager().enabled = true)));
