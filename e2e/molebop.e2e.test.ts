@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { MOLEBOP_HOLES } from '../src/Duetta/Molebop/game/molebopRules';
 import { launchChromium } from './chromium';
 import { GamePage } from './GamePage';
+import { playTimedRound } from './duettaRoad';
 import { consentToMenu, MENU_CARDS, openMode } from './hubRoad';
 
 const PVE = 'Canvas/btns/btnPve';
@@ -10,9 +11,6 @@ const LEVEL = 'Canvas/modeRoot/Molebop';
 const RED_BOARD = `${LEVEL}/layerRed`;
 const RESULT = `${LEVEL}/DialogResult`;
 const RESULT_BACK = `${RESULT}/btns/btnBack`;
-/** Red's half of the countdown bar: it shrinks toward its left end as the 30 s run out. */
-const TIME_BAR = `${LEVEL}/hud/TimerBar/bar/red`;
-const TIME_BAR_WIDTH = 238;
 /** Where a risen hamster's body is above its hole. */
 const HAMSTER_BODY_ABOVE_HOLE = 200;
 
@@ -46,20 +44,15 @@ describe('Molebop in Chromium', () => {
   it("taps red's holes until the 30 s result", async () => {
     const board = await game.waitForNode(RED_BOARD);
     const holes = MOLEBOP_HOLES.map((h) => ({ x: board.x + h.x, y: board.y + h.y + HAMSTER_BODY_ABOVE_HOLE }));
-    const barLeft = (await game.nodeCenter(TIME_BAR))!.x - TIME_BAR_WIDTH / 2;
     let hammers = 0;
-    const end = Date.now() + 45000;
-    // taps stop a moment before time is up: a tap as the result comes in could land on one of its buttons
-    for (let i = 0; ((await game.nodeCenter(TIME_BAR))?.x ?? barLeft) > barLeft + TIME_BAR_WIDTH / 30; i++) {
-      expect(Date.now() < end, 'the round ends within 45 s').toBe(true);
+    await playTimedRound(game, LEVEL, async (i) => {
       const at = holes[i % holes.length];
       await game.tap(at.x, at.y);
       if (await game.nodeActive(`${RED_BOARD}/hammer`)) {
         hammers++;
       }
-    }
+    });
     expect(hammers).toBeGreaterThan(0);
-    await game.waitForNode(RESULT_BACK, 10000);
     await game.screenshot('molebop-result');
     expect(await game.distinctColours()).toBeGreaterThan(10);
   });

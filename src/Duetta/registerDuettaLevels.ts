@@ -2,6 +2,8 @@ import { registerCarvixLevel } from './Carvix/prefabs/registerCarvixLevel';
 import { registerClawfinLevel } from './Clawfin/prefabs/registerClawfinLevel';
 import { registerMolebopLevel } from './Molebop/prefabs/registerMolebopLevel';
 import { registerSkewoLevel } from './Skewo/prefabs/registerSkewoLevel';
+import { registerSlashyLevel } from './Slashy/prefabs/registerSlashyLevel';
+import { registerTargixLevel } from './Targix/prefabs/registerTargixLevel';
 
 /** Every second-set level prefab this build has, with its pictures and sounds. */
 export function registerDuettaLevels(): void {
@@ -9,4 +11,6 @@ export function registerDuettaLevels(): void {
   registerCarvixLevel();
   registerSkewoLevel();
   registerClawfinLevel();
+  registerTargixLevel();
+  registerSlashyLevel();
 }

@@ -60,12 +60,18 @@ const skewoMove: PersonMove = (g) => {
 
 const clawfinMove = tapSometimes((g) => [g.at('btnRed')], 0.05);
 
+const targixMove = tapSometimes((g) => [g.at('btnRed')], 0.2);
+
+const slashyMove = tapSometimes((g) => [g.at('btnRed')], 0.05);
+
 describe('a second-set round against the computer with random touches for the person', () => {
   it.each([
     ['Molebop', molebopMove, 40],
     ['Carvix', carvixMove, 55],
     ['Skewo', skewoMove, 900],
     ['Clawfin', clawfinMove, 900],
+    ['Targix', targixMove, 40],
+    ['Slashy', slashyMove, 600],
   ] as const)('%s reaches the result dialog with no error logged', (key, move, maxSeconds) => {
     const g = (game = startDuettaGame(key, DuettaGameMode.PVE, 7));
     const reached = g.run.harness.until(() => {
