@@ -3,6 +3,7 @@ import { registerClawfinLevel } from './Clawfin/prefabs/registerClawfinLevel';
 import { registerMolebopLevel } from './Molebop/prefabs/registerMolebopLevel';
 import { registerSkewoLevel } from './Skewo/prefabs/registerSkewoLevel';
 import { registerSlashyLevel } from './Slashy/prefabs/registerSlashyLevel';
+import { registerStairoLevel } from './Stairo/prefabs/registerStairoLevel';
 import { registerTargixLevel } from './Targix/prefabs/registerTargixLevel';
 
 /** Every second-set level prefab this build has, with its pictures and sounds. */
@@ -13,4 +14,5 @@ export function registerDuettaLevels(): void {
   registerClawfinLevel();
   registerTargixLevel();
   registerSlashyLevel();
+  registerStairoLevel();
 }

@@ -64,6 +64,8 @@ const targixMove = tapSometimes((g) => [g.at('btnRed')], 0.2);
 
 const slashyMove = tapSometimes((g) => [g.at('btnRed')], 0.05);
 
+const stairoMove = tapSometimes((g) => [g.at('btnRed')], 0.05);
+
 describe('a second-set round against the computer with random touches for the person', () => {
   it.each([
     ['Molebop', molebopMove, 40],
@@ -72,6 +74,7 @@ describe('a second-set round against the computer with random touches for the pe
     ['Clawfin', clawfinMove, 900],
     ['Targix', targixMove, 40],
     ['Slashy', slashyMove, 600],
+    ['Stairo', stairoMove, 50],
   ] as const)('%s reaches the result dialog with no error logged', (key, move, maxSeconds) => {
     const g = (game = startDuettaGame(key, DuettaGameMode.PVE, 7));
     const reached = g.run.harness.until(() => {
