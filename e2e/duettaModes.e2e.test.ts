@@ -11,6 +11,8 @@ const PAUSE_BACK = 'Canvas/DialogPause/dialog/btnBack';
 const MODES = [
   { mode: 'Skewo', tap: 'layerRed/btnRed', moves: 'layerRed/stickRed' },
   { mode: 'Clawfin', tap: 'btnRed', moves: 'layerRed/machineRed/rope/machineTop' },
+  { mode: 'Slashy', tap: 'btnRed', moves: 'layerGame/knifeRed' },
+  { mode: 'Stairo', tap: 'btnRed', moves: 'playerRed/layerKnife/knifeRed' },
 ] as const;
 
 let browser: Browser;

@@ -5,6 +5,7 @@ import { registerSkewoLevel } from './Skewo/prefabs/registerSkewoLevel';
 import { registerSlashyLevel } from './Slashy/prefabs/registerSlashyLevel';
 import { registerStairoLevel } from './Stairo/prefabs/registerStairoLevel';
 import { registerTargixLevel } from './Targix/prefabs/registerTargixLevel';
+import { registerTunelyLevel } from './Tunely/prefabs/registerTunelyLevel';
 
 /** Every second-set level prefab this build has, with its pictures and sounds. */
 export function registerDuettaLevels(): void {
@@ -15,4 +16,5 @@ export function registerDuettaLevels(): void {
   registerTargixLevel();
   registerSlashyLevel();
   registerStairoLevel();
+  registerTunelyLevel();
 }

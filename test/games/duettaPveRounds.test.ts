@@ -66,6 +66,8 @@ const slashyMove = tapSometimes((g) => [g.at('btnRed')], 0.05);
 
 const stairoMove = tapSometimes((g) => [g.at('btnRed')], 0.05);
 
+const tunelyMove = tapSometimes((g) => [g.at('game/layerRed/btnLeft'), g.at('game/layerRed/btnRight')], 0.1);
+
 describe('a second-set round against the computer with random touches for the person', () => {
   it.each([
     ['Molebop', molebopMove, 40],
@@ -75,6 +77,7 @@ describe('a second-set round against the computer with random touches for the pe
     ['Targix', targixMove, 40],
     ['Slashy', slashyMove, 600],
     ['Stairo', stairoMove, 50],
+    ['Tunely', tunelyMove, 45],
   ] as const)('%s reaches the result dialog with no error logged', (key, move, maxSeconds) => {
     const g = (game = startDuettaGame(key, DuettaGameMode.PVE, 7));
     const reached = g.run.harness.until(() => {
