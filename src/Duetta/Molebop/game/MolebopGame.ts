@@ -23,16 +23,8 @@ export class MolebopGame extends DuettaLevel {
   override onLoad(): void {
     super.onLoad();
     const manager = DuettaManager.getInstance();
-    if (this.layerHud) {
-      this.addPoint(this.layerHud);
-      this.addTimer(this.layerHud, ROUND_SECONDS);
-    }
+    this.addTimedRound(this.layerHud, ROUND_SECONDS);
     this.holePosArray = [...MOLEBOP_HOLES];
-    this.timer?.setTimeOverFuc(() => {
-      manager.isCanOpreate = false;
-      this.isLevelStart = false;
-      this.resultIn(undefined, this.point?.getRedScore(), this.point?.getBlueScore());
-    });
     this.addReayGo(() => {
       manager.isCanOpreate = true;
       this.isLevelStart = true;

@@ -23,15 +23,7 @@ export class StairoGame extends DuettaLevel {
   override onLoad(): void {
     super.onLoad();
     const manager = DuettaManager.getInstance();
-    if (this.layerHud) {
-      this.addPoint(this.layerHud);
-      this.addTimer(this.layerHud, ROUND_SECONDS, 90);
-    }
-    this.timer?.setTimeOverFuc(() => {
-      manager.isCanOpreate = false;
-      this.isLevelStart = false;
-      this.resultIn(undefined, this.point?.getRedScore(), this.point?.getBlueScore());
-    });
+    this.addTimedRound(this.layerHud, ROUND_SECONDS, 90);
     this.addReayGo(() => {
       this.timer?.countDown();
       manager.isCanOpreate = true;

@@ -22,16 +22,8 @@ export class TargixGame extends DuettaLevel {
   override onLoad(): void {
     super.onLoad();
     const manager = DuettaManager.getInstance();
-    if (this.layerHud) {
-      this.addPoint(this.layerHud);
-      this.addTimer(this.layerHud, ROUND_SECONDS);
-    }
-    this.timer?.setTimeOverFuc(() => {
-      manager.isCanOpreate = false;
-      this.isLevelStart = false;
-      // bullets still flying score in this second
-      this.scheduleOnce(() => this.resultIn(undefined, this.point?.getRedScore(), this.point?.getBlueScore()), 1);
-    });
+    // bullets still flying score in the second before the result
+    this.addTimedRound(this.layerHud, ROUND_SECONDS, 0, 1);
     this.addReayGo(() => {
       manager.isCanOpreate = true;
       this.isLevelStart = true;

@@ -35,15 +35,7 @@ export class TunelyGame extends DuettaLevel {
   override onLoad(): void {
     super.onLoad();
     const manager = DuettaManager.getInstance();
-    if (this.layerHud) {
-      this.addPoint(this.layerHud);
-      this.addTimer(this.layerHud, ROUND_SECONDS);
-    }
-    this.timer?.setTimeOverFuc(() => {
-      this.isLevelStart = false;
-      manager.isCanOpreate = false;
-      this.resultIn(undefined, this.point?.getRedScore(), this.point?.getBlueScore());
-    });
+    this.addTimedRound(this.layerHud, ROUND_SECONDS);
     this.addReayGo(() => {
       manager.isCanOpreate = true;
       this.isLevelStart = true;

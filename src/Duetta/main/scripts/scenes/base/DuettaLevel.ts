@@ -42,6 +42,29 @@ export class DuettaLevel extends KitLevel<DuettaPoint, DuettaTimer, DuettaTurn> 
     this.placeTimer(parent, seconds, angle);
   }
 
+  /**
+   * A timed round: the score board (no target) and a countdown bar of `seconds` under `parent`, turned by `angle`.
+   * At time over input closes, the round stops, and `resultDelay` seconds later the result shows both scores as
+   * they stand then.
+   */
+  protected addTimedRound(parent: Node | null, seconds: number, angle = 0, resultDelay = 0): void {
+    if (!parent) {
+      return;
+    }
+    this.addPoint(parent);
+    this.addTimer(parent, seconds, angle);
+    this.timer?.setTimeOverFuc(() => {
+      DuettaManager.getInstance().isCanOpreate = false;
+      this.isLevelStart = false;
+      const result = () => this.resultIn(undefined, this.point?.getRedScore(), this.point?.getBlueScore());
+      if (resultDelay > 0) {
+        this.scheduleOnce(result, resultDelay);
+      } else {
+        result();
+      }
+    });
+  }
+
   /** A target other than 0 lets the board end the round when a side reaches it. */
   override addPoint(parent: Node, target?: number): void {
     super.addPoint(parent);
