@@ -7,12 +7,14 @@ import { consentToMenu, openMode } from './hubRoad';
 const PVE = 'Canvas/btns/btnPve';
 const PAUSE_BACK = 'Canvas/DialogPause/dialog/btnBack';
 
-/** A second-set mode, the red control a player taps, and a node whose move shows the tap took effect. */
+/** A second-set mode, the red control a player taps, and a node whose move shows the round answers. */
 const MODES = [
   { mode: 'Skewo', tap: 'layerRed/btnRed', moves: 'layerRed/stickRed' },
   { mode: 'Clawfin', tap: 'btnRed', moves: 'layerRed/machineRed/rope/machineTop' },
   { mode: 'Slashy', tap: 'btnRed', moves: 'layerGame/knifeRed' },
   { mode: 'Stairo', tap: 'btnRed', moves: 'playerRed/layerKnife/knifeRed' },
+  // a lane button's tap shows no move of its own; the sound wave runs once the round does
+  { mode: 'Tunely', tap: 'game/layerRed/btnLeft', moves: 'soundWave/wave' },
 ] as const;
 
 let browser: Browser;
