@@ -2,14 +2,13 @@ import { chime, registerSound } from '../art';
 import { garvoClips } from '../Garvo/art/garvoSounds';
 import { loovinClips } from '../Loovin/art/loovinSounds';
 import { purrowClips } from '../Purrow/art/purrowSounds';
+import { stashelClips } from '../Stashel/art/stashelSounds';
 
 /**
  * The stand-alone games' sound folders, which the launcher loads whole into each game's sound list: one short
  * chime under each name the game plays, or the game's own clips where it has them.
  */
 const FOLDERS: Record<string, readonly string[]> = {
-  // the five tool sounds play on the one-voice channel while a tool rubs
-  'StashelRes/music/': ['button', 'winGame', 'right', '刷漆', '填充', '胶水', '补色', '铲子'],
   'Voltaro/music/': [
     'click',
     'button',
@@ -42,6 +41,8 @@ export function registerStandaloneSoundFolders(): void {
     ['GarvoRes/music/', garvoClips()],
     ['LoovinRes/music/', loovinClips()],
     ['PurrowRes/music/', purrowClips()],
+    // the five tool sounds loop on the one-voice channel while a tool rubs
+    ['StashelRes/music/', stashelClips()],
   ] as const) {
     for (const [name, clip] of Object.entries(clips)) {
       registerSound(folder + name, clip);

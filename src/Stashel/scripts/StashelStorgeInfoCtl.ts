@@ -1,5 +1,6 @@
 import { OneVoiceSoundList } from '../../standalone/OneVoiceSoundList';
 import { TemplateRecord } from '../../standalone/TemplateRecord';
+import { stepTitles } from '../data/stashelSteps';
 
 export interface StashelRecord {
   /** Highest unlocked level, 1 to 10 (all ten are open from the start). */
@@ -16,3 +17,6 @@ export function StashelSaveStorageInfo(): void {
 
 /** Stashel's sounds, filled by the launcher from "StashelRes/music/", with the one-voice tool effects. */
 export const StashelSoundMgr = new OneVoiceSoundList();
+
+/** The step titles of levels 1 to 10 (9 for levels 1 to 4, 8 for the others), each starting with its number. */
+export const StashelTitleStrArr: readonly (readonly string[])[] = stepTitles();

@@ -9,7 +9,6 @@ import {
   registerPicture,
   roundRectPath,
   shade,
-  textCard,
   textPicture,
 } from '../../art';
 import type { Picture } from '../../engine';
@@ -124,11 +123,6 @@ function chooseFrame(): Picture {
     ctx.strokeStyle = palette.yellow;
     ctx.stroke();
   });
-}
-
-/** Stashel's level pictures until the game draws its own: the number on a card. */
-export function levelCard(level: number, color: string): Picture {
-  return textCard({ width: 300, height: 200, text: `第${level}关`, color, fontSize: 56 });
 }
 
 const registered = new Set<string>();
