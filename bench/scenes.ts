@@ -44,6 +44,9 @@ import { GarvoCarCtl } from '../src/Garvo/scripts/GarvoCarCtl';
 import { GarvoCollisionCtl } from '../src/Garvo/scripts/GarvoCollisionCtl';
 import { GarvoGameCtl } from '../src/Garvo/scripts/GarvoGameCtl';
 import { GarvoStorageInfo } from '../src/Garvo/scripts/GarvoStorgeInfoCtl';
+import { setStashelChooseLevel } from '../src/Stashel/scripts/StashelChooseLevel';
+import { StashelGameCtl } from '../src/Stashel/scripts/StashelGameCtl';
+import { StashelStorageInfo } from '../src/Stashel/scripts/StashelStorgeInfoCtl';
 import type { KitManager } from '../src/TwoPlayerGame/main/scripts/kit/KitManager';
 
 const FRAMES = 600;
@@ -210,6 +213,30 @@ const runs: SceneRun[] = [
         const [a, b] = LOOVIN_LEVELS[13].solution.strokes[0];
         ctl.executeSplit(ctl.node.convertToWorldSpaceAR(a), ctl.node.convertToWorldSpaceAR(b));
       }
+    },
+  },
+  { label: 'StashelLevel', scene: 'StashelLevel', prepare: () => StashelStorageInfo.load() },
+  {
+    // level 5: the item is dragged in, then the filler rubs round and round over its patch
+    label: 'StashelGame: level 5, a tool rubbing',
+    scene: 'StashelGame',
+    prepare: () => setStashelChooseLevel(5),
+    launched: () => {
+      const game = t.find('Canvas').getComponent(StashelGameCtl)!;
+      const at = (name: string) => game.contentNode!.getChildByName(name)!;
+      director.tick(0.6);
+      t.fingers.start(at('prop5_1'));
+      t.fingers.move(game.levelNode!.getChildByName('prop5_1')!);
+      director.tick(FRAME_TIME);
+      t.fingers.end();
+      director.tick(0.6);
+      t.fingers.start(at('prop5_2'));
+      director.tick(FRAME_TIME);
+    },
+    drive: (frame) => {
+      const target = t.find('Canvas/contentNode/level5/prop5_2').convertToWorldSpaceAR({ x: 0, y: 0 });
+      const a = frame / 10;
+      t.fingers.move({ x: target.x + 60 * Math.cos(a), y: target.y - 40 + 40 * Math.sin(a) });
     },
   },
   // level 5 turns all 150 characters

@@ -209,16 +209,25 @@ export class GamePage {
    * protocol).
    */
   async drag(from: Point, to: Point, steps = 10, holdMs = 0): Promise<void> {
+    const points = Array.from({ length: steps + 1 }, (_, i) => ({
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    }));
+    await this.stroke(points, holdMs);
+  }
+
+  /** Presses a finger at the first design-space point, slides it through the others about a frame apart, lifts it. */
+  async stroke(points: readonly Point[], holdMs = 0): Promise<void> {
     const session = await this.touches();
     const touch = async (type: 'touchStart' | 'touchMove', p: Point): Promise<void> => {
       const c = await this.toClient(p.x, p.y);
       await session.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x: c.x, y: c.y, id: 1 }] });
     };
-    await touch('touchStart', from);
-    for (let i = 1; i <= steps; i++) {
-      const t = i / steps;
-      await this.page.waitForTimeout(MOVE_MS);
-      await touch('touchMove', { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t });
+    for (const [i, p] of points.entries()) {
+      if (i > 0) {
+        await this.page.waitForTimeout(MOVE_MS);
+      }
+      await touch(i === 0 ? 'touchStart' : 'touchMove', p);
     }
     if (holdMs > 0) {
       await this.page.waitForTimeout(holdMs);
