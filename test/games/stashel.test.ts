@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { assetRegistry, localStorage, Mask, Prefab, SpriteFrame } from '../../src/engine';
-import { missingAssets } from '../../src/art';
+import { assetRegistry, localStorage, Mask, Prefab, resources, SpriteFrame } from '../../src/engine';
+import { missingAssets, registerPicture } from '../../src/art';
 import { StashelGrid } from '../../src/Stashel/data/StashelGrid';
 import {
   levelPrefabPath,
@@ -264,6 +264,43 @@ describe('Stashel countdown', () => {
       expect(s.popupScreen()).toBe('resurrePrefab');
     } finally {
       assetRegistry.register(levelPrefabPath(6), new Prefab('level6', () => buildStashelLevel(6)));
+    }
+  });
+});
+
+describe('Stashel kept behaviours', () => {
+  it('a countdown that runs out under the pause screen stays stopped, shows no revive, and the level can be won', () => {
+    s = startStashel(5);
+    s.run.harness.tick(0.5);
+    s.run.harness.tap(s.run.harness.find('Canvas/top/btn_back'));
+    s.run.harness.tick(61);
+    expect(s.popupScreen()).toBe('pausePrefab');
+    s.run.harness.tap(s.run.harness.find('Canvas/StashelGamePrefab/pausePrefab/btn_continue'));
+    s.run.harness.tick(2);
+    expect(s.popupScreen()).toBeNull();
+    expect(s.game.time).toBe(0);
+    for (let k = 1; k <= STASHEL_STEPS[4].length; k++) {
+      s.playStep(k);
+    }
+    s.run.harness.tick(0.6);
+    expect(s.popupScreen()).toBe('winPrefab');
+  });
+
+  it('a tool picture that fails to load is logged and the level stays at its step', () => {
+    registerStashel();
+    const placeholder = resources.get(toolPicturePath(5, 2), SpriteFrame)!.picture;
+    assetRegistry.unregister(toolPicturePath(5, 2));
+    try {
+      s = startStashel(5);
+      s.drag(1);
+      s.run.harness.tick(1);
+      expect(s.run.harness.logged('道具图片加载失败').length).toBeGreaterThan(0);
+      expect(s.game.chooseNum).toBe(2);
+      expect(s.game.contentNode!.getChildByName(stepName(5, 2))).toBeNull();
+      s.run.harness.tick(60);
+      expect(s.popupScreen()).toBe('resurrePrefab');
+    } finally {
+      registerPicture(toolPicturePath(5, 2), placeholder);
     }
   });
 });
