@@ -100,7 +100,10 @@ export class GarvoGameCtl extends TemplateGameCtl {
     const layer = this.Level_content;
     layer?.removeAllChildren();
     resources.load(LEVEL_JSON + level, JsonAsset, (error, asset) => {
-      if (error || !asset || !this.isValid) {
+      if (!this.isValid) {
+        return;
+      }
+      if (error || !asset) {
         logger.error('关卡数据加载失败:', LEVEL_JSON + level, error ?? '');
         return;
       }

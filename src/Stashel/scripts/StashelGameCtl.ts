@@ -103,7 +103,10 @@ export class StashelGameCtl extends TemplateGameCtl {
     this.time = LEVEL_TIME;
     this._showTime();
     resources.load(levelPrefabPath(this.level), Prefab, (error, prefab) => {
-      if (error || !prefab || !this.isValid) {
+      if (!this.isValid) {
+        return;
+      }
+      if (error || !prefab) {
         logger.error('关卡加载失败:', levelPrefabPath(this.level), error ?? '');
         return;
       }
@@ -159,7 +162,10 @@ export class StashelGameCtl extends TemplateGameCtl {
     this._tool = null;
     const path = toolPicturePath(this.level, this.chooseNum);
     resources.load(path, SpriteFrame, (error, frame) => {
-      if (error || !frame || !this.isValid) {
+      if (!this.isValid) {
+        return;
+      }
+      if (error || !frame) {
         logger.error('道具图片加载失败:', path, error ?? '');
         return;
       }
