@@ -6,6 +6,7 @@ import { registerSlashyLevel } from './Slashy/prefabs/registerSlashyLevel';
 import { registerStairoLevel } from './Stairo/prefabs/registerStairoLevel';
 import { registerTargixLevel } from './Targix/prefabs/registerTargixLevel';
 import { registerTunelyLevel } from './Tunely/prefabs/registerTunelyLevel';
+import { registerWhirlixLevel } from './Whirlix/prefabs/registerWhirlixLevel';
 
 /** Every second-set level prefab this build has, with its pictures and sounds. */
 export function registerDuettaLevels(): void {
@@ -17,4 +18,5 @@ export function registerDuettaLevels(): void {
   registerSlashyLevel();
   registerStairoLevel();
   registerTunelyLevel();
+  registerWhirlixLevel();
 }

@@ -68,8 +68,23 @@ const stairoMove = tapSometimes((g) => [g.at('btnRed')], 0.05);
 
 const tunelyMove = tapSometimes((g) => [g.at('game/layerRed/btnLeft'), g.at('game/layerRed/btnRight')], 0.1);
 
+/** Now and then a drag of red's stick in a random direction, held for a while. */
+const stickMove =
+  (stick: string): PersonMove =>
+  (g) => {
+    if (!gate() || random.next() > 0.03) {
+      return;
+    }
+    const node = g.at(stick);
+    const at = node.getWorldPosition();
+    g.fingers.end(at);
+    g.fingers.start(at);
+    g.fingers.move(at.add(v2(random.range(-150, 150), random.range(-150, 150))));
+  };
+
 describe('a second-set round against the computer with random touches for the person', () => {
   it.each([
+    ['Whirlix', stickMove('joystickRed'), 200],
     ['Molebop', molebopMove, 40],
     ['Carvix', carvixMove, 55],
     ['Skewo', skewoMove, 900],
