@@ -1,4 +1,5 @@
 import { registerCarvixLevel } from './Carvix/prefabs/registerCarvixLevel';
+import { registerCoinvyLevel } from './Coinvy/prefabs/registerCoinvyLevel';
 import { registerClawfinLevel } from './Clawfin/prefabs/registerClawfinLevel';
 import { registerMolebopLevel } from './Molebop/prefabs/registerMolebopLevel';
 import { registerSkewoLevel } from './Skewo/prefabs/registerSkewoLevel';
@@ -19,4 +20,5 @@ export function registerDuettaLevels(): void {
   registerStairoLevel();
   registerTunelyLevel();
   registerWhirlixLevel();
+  registerCoinvyLevel();
 }

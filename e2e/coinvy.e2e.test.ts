@@ -1,0 +1,54 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchChromium } from './chromium';
+import { GamePage } from './GamePage';
+import { consentToMenu, openMode } from './hubRoad';
+
+const PVE = 'Canvas/btns/btnPve';
+const LEVEL = 'Canvas/modeRoot/Coinvy';
+const RED_STICK = `${LEVEL}/joyStrickRed`;
+const RESULT = `${LEVEL}/DialogResult`;
+const RESULT_BACK = `${RESULT}/btns/btnBack`;
+
+let browser: Browser;
+let game: GamePage;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  game = await GamePage.open(browser, inject('baseUrl'));
+});
+afterAll(async () => {
+  await game?.close();
+  await browser?.close();
+});
+
+describe('Coinvy in Chromium', () => {
+  it('goes from the menu to a round against the computer', async () => {
+    await consentToMenu(game);
+    await openMode(game, 'Coinvy');
+    await game.tapNodeUntilScene(PVE, 'DuettaGame');
+    await game.waitForNode(RED_STICK);
+    await game.page.waitForTimeout(2800);
+    await game.screenshot('coinvy-start');
+  });
+
+  it("drags red's stick about until the 45 s result, then goes back to the menu", async () => {
+    const stick = await game.waitForNode(RED_STICK);
+    const ways = [
+      { x: 0, y: 80 },
+      { x: 80, y: 0 },
+      { x: 0, y: -80 },
+      { x: -80, y: 0 },
+    ];
+    const end = Date.now() + 70000;
+    for (let i = 0; !(await game.nodeActive(RESULT)); i++) {
+      expect(Date.now() < end, 'the result within 70 s').toBe(true);
+      const w = ways[i % ways.length];
+      await game.drag(stick, { x: stick.x + w.x, y: stick.y + w.y }, 6, 700);
+    }
+    await game.waitForNode(RESULT_BACK);
+    await game.screenshot('coinvy-result');
+    await game.tapNodeUntilScene(RESULT_BACK, 'CollectionMenu');
+    expect(game.errors.filter((e) => e.startsWith('page error'))).toEqual([]);
+  }, 90000);
+});
