@@ -15,6 +15,8 @@ const MODES = [
   { mode: 'Stairo', tap: 'btnRed', moves: 'playerRed/layerKnife/knifeRed' },
   // a lane button's tap shows no move of its own; the sound wave runs once the round does
   { mode: 'Tunely', tap: 'game/layerRed/btnLeft', moves: 'soundWave/wave' },
+  // a tap on the stick leaves red's top still; the computer's top sets off once the round runs
+  { mode: 'Whirlix', tap: 'joystickRed', moves: 'layerGame/playerBlue' },
 ] as const;
 
 let browser: Browser;
