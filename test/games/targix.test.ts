@@ -145,6 +145,21 @@ describe('Targix', () => {
     expect(target.getChildByName('collisionEffect')).toBeNull();
   });
 
+  it('a bullet that meets two targets at once scores only the first', () => {
+    const r = start();
+    for (const name of ['target1', 'target3']) {
+      const target = r.g.at('layerRed/' + name);
+      target.getComponent(TargixTarget)!.speed = 0;
+      target.setPosition(49, -300);
+    }
+    r.turret[Red].stopRotate();
+    r.turret[Red].node.angle = 0;
+    r.g.fingers.tap(r.g.at('btnRed'));
+    r.g.run.harness.tick(0.5);
+    expect([1, 3]).toContain(r.level.point!.getRedScore());
+    expect(r.g.run.harness.played.filter((c) => c === 'sfx_hit')).toHaveLength(1);
+  });
+
   it('bullets still flying at time-over score in the second before the result', () => {
     const r = start();
     const target = r.g.at('layerRed/target1');

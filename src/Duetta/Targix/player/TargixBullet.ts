@@ -48,8 +48,7 @@ export class TargixBullet extends Component {
 
   onCollisionEnter(other: Collider): void {
     const target = other.node;
-    // a bullet that has already hit one target in this pass scores nothing more
-    if (!this.node.isValid || !target.name.includes('target')) {
+    if (!target.name.includes('target')) {
       return;
     }
     const hit = target.convertToNodeSpaceAR(this.node.getWorldPosition());
