@@ -17,6 +17,7 @@ const MODES = [
   { mode: 'Tunely', tap: 'game/layerRed/btnLeft', moves: 'soundWave/wave' },
   // a tap on the stick leaves red's top still; the computer's top sets off once the round runs
   { mode: 'Whirlix', tap: 'joystickRed', moves: 'layerGame/playerBlue' },
+  { mode: 'Survix', tap: 'joystickRed', moves: 'layerGame/carBlue' },
 ] as const;
 
 let browser: Browser;

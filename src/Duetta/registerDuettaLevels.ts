@@ -4,6 +4,7 @@ import { registerClawfinLevel } from './Clawfin/prefabs/registerClawfinLevel';
 import { registerMolebopLevel } from './Molebop/prefabs/registerMolebopLevel';
 import { registerSkewoLevel } from './Skewo/prefabs/registerSkewoLevel';
 import { registerSlashyLevel } from './Slashy/prefabs/registerSlashyLevel';
+import { registerSurvixLevel } from './Survix/prefabs/registerSurvixLevel';
 import { registerStairoLevel } from './Stairo/prefabs/registerStairoLevel';
 import { registerTargixLevel } from './Targix/prefabs/registerTargixLevel';
 import { registerTunelyLevel } from './Tunely/prefabs/registerTunelyLevel';
@@ -20,5 +21,6 @@ export function registerDuettaLevels(): void {
   registerStairoLevel();
   registerTunelyLevel();
   registerWhirlixLevel();
+  registerSurvixLevel();
   registerCoinvyLevel();
 }

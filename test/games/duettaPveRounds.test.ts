@@ -85,6 +85,7 @@ const stickMove =
 describe('a second-set round against the computer with random touches for the person', () => {
   it.each([
     ['Whirlix', stickMove('joystickRed'), 200],
+    ['Survix', stickMove('joystickRed'), 90],
     ['Coinvy', stickMove('joyStrickRed'), 55],
     ['Molebop', molebopMove, 40],
     ['Carvix', carvixMove, 55],
