@@ -6,6 +6,7 @@ import { SurvixCar } from '../../src/Duetta/Survix/player/SurvixCar';
 import { SurvixJoyStrick } from '../../src/Duetta/Survix/player/SurvixJoyStrick';
 import { SurvixRobot } from '../../src/Duetta/Survix/player/SurvixRobot';
 import { DuettaGameMode } from '../../src/Duetta/main/scripts/enum/DuettaGameMode';
+import { DuettaResultMode } from '../../src/Duetta/main/scripts/enum/DuettaResultMode';
 import { DuettaPlayerType } from '../../src/Duetta/main/scripts/enum/DuettaType';
 import { DuettaManager } from '../../src/Duetta/main/scripts/global/DuettaManager';
 import { startDuettaGame } from './gameHarness';
@@ -131,20 +132,23 @@ describe('Survix', () => {
     expect(blue.node.x).not.toBe(x);
   });
 
-  it('eight waves of 3 to 7 distinct hazards, then the result', () => {
+  it('eight waves of 4 to 7 distinct hazards, the result 6 s after the eighth, a draw on equal scores', () => {
     const g = (game = startDuettaGame('Survix', DuettaGameMode.PVE, 11));
     const level = survix(g);
-    // cars parked in a corner out of the hazards' way
     const sizes: number[] = [];
     let wasShown = 0;
+    let framesSinceWave = 0;
     const reached = g.run.harness.until(() => {
+      // both cars parked in corners out of the hazards' way, so the scores stay level
       car(g, 'Red').node.setPosition(-300, -360);
       car(g, 'Blue').node.setPosition(300, 360);
       car(g, 'Blue').setDir(null);
       const now = shown(g).length;
       if (now > 0 && wasShown === 0) {
         sizes.push(now);
+        framesSinceWave = 0;
       }
+      framesSinceWave++;
       wasShown = now;
       return g.result() !== null;
     }, 100);
@@ -155,6 +159,37 @@ describe('Survix', () => {
       expect(n).toBeGreaterThanOrEqual(3);
       expect(n).toBeLessThanOrEqual(7);
     }
+    // the dialog comes up a few frames after the result is called
+    expect(Math.abs(framesSinceWave - 6 * 60)).toBeLessThanOrEqual(5);
+    expect(scores()).toEqual([99, 99]);
+    expect(g.result()!.mode).toBe(DuettaResultMode.Draw);
+  });
+
+  it('a wave larger than the arena holds shows every hazard and says so once', () => {
+    const g = duel();
+    const level = survix(g);
+    level.nodeItemsArray = level.nodeItemsArray.slice(0, 3);
+    level.randomArray = [0, 1, 2];
+    level.showObstacle();
+    g.run.harness.frames(2);
+    expect(shown(g)).toHaveLength(3);
+    expect(g.run.harness.logs.filter((l) => l.level === 'warn' && l.text.includes('Survix'))).toHaveLength(1);
+  });
+
+  it('a shell fired up through the wall is gone once outside the arena', () => {
+    const g = duel();
+    const cannon = survix(g).nodeItemsArray.find((n) => n.name === 'canonShell')!;
+    cannon.active = true;
+    cannon.setPosition(0, 0);
+    cannon.angle = 0;
+    car(g, 'Blue').node.setPosition(300, 360);
+    (cannon.components.find((c) => 'show' in c) as unknown as { show(): void }).show();
+    const shells = () => g.at('layerGame').children.filter((n) => n.name === 'shell');
+    // the first shot leaves 1.5 s after the cannon has grown
+    g.run.harness.tick(1.9);
+    expect(shells()).toHaveLength(1);
+    g.run.harness.tick(1);
+    expect(shells()).toHaveLength(0);
   });
 
   it('against the computer: the blue stick is hidden, and blue turns at random from "go" on', () => {

@@ -1,4 +1,4 @@
-import { physicsManager, random, registerComponent, v2 } from '../../../engine';
+import { logger, physicsManager, random, registerComponent, v2 } from '../../../engine';
 import type { Node } from '../../../engine';
 import { DuettaGameMode } from '../../main/scripts/enum/DuettaGameMode';
 import { DuettaPlayerType } from '../../main/scripts/enum/DuettaType';
@@ -76,6 +76,11 @@ export class SurvixGame extends DuettaLevel {
   showObstacle(): void {
     const count = random.range(3, 7);
     const left = [...this.randomArray];
+    if (count > left.length) {
+      logger.warn(
+        `Survix: a wave of ${Math.ceil(count)} hazards, but the arena holds ${left.length}; showing them all`,
+      );
+    }
     for (let picked = 0; picked < count && left.length > 0; picked++) {
       const [index] = left.splice(random.int(0, left.length - 1), 1);
       const node = this.nodeItemsArray[index];

@@ -47,6 +47,7 @@ const LASERS: [number, number, number][] = [
 const SAWS: [number, number][] = [
   [-180, 200],
   [180, -200],
+  [0, 230],
 ];
 const CANNONS: [number, number, number][] = [
   [-290, 120, -90],
