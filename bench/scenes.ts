@@ -243,6 +243,18 @@ const runs: SceneRun[] = [
   { label: 'GlimraGame: level 5', scene: 'GlimraGame', prepare: () => (GlimraData.getInstance().curLevel = 5) },
   // every level button pops in, the title floats
   { label: 'TumbraMenu', scene: 'TumbraMenu' },
+  {
+    label: 'KelvoGame: level 17, fire held',
+    scene: 'KelvoGame',
+    prepare: () => {
+      Object.assign(OrchellData.getInstance(), { selectGame: 'Kelvo', selectGameMaxLevel: 46, curLevel: 17 });
+      Object.assign(physicsManager, { enabled: true, gravity: v2(0, -1000), enabledAccumulator: true });
+    },
+    launched: () => {
+      t.until(() => director.getCanvas()?.getChildByName('Level17') !== null, 2);
+      t.fingers.start({ x: 360, y: 700 });
+    },
+  },
 ];
 
 for (const run of runs) {

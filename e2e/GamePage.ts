@@ -235,6 +235,11 @@ export class GamePage {
     await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
 
+  /** Keeps a finger down at a design-space point for `ms`, then lifts it. */
+  async hold(at: Point, ms: number): Promise<void> {
+    await this.stroke([at], ms);
+  }
+
   /** Polls `check` until it holds; `what` names it in the timeout error. */
   async waitUntil(check: () => Promise<boolean>, timeoutMs = 10000, what = 'the condition'): Promise<void> {
     const end = Date.now() + timeoutMs;

@@ -1,7 +1,5 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchChromium } from './chromium';
-import { GamePage } from './GamePage';
+import { describe, expect, it } from 'vitest';
+import { useGamePage } from './gameSession';
 import { consentToMenu, openModeCard } from './hubRoad';
 
 // Glimra's menu card (launcher index 32), its first level button, the game's hand and the popup's win panel
@@ -11,20 +9,11 @@ const TEACH = 'Canvas/teach';
 const POPUP = 'Canvas/popPrefab';
 const NEXT_LEVEL = `${POPUP}/Win/nextLevel`;
 
-let browser: Browser;
-let game: GamePage;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  game = await GamePage.open(browser, inject('baseUrl'));
-});
-afterAll(async () => {
-  await game?.close();
-  await browser?.close();
-});
+const page = useGamePage();
 
 describe('Glimra in Chromium', () => {
   it('goes from the menu to the level select and into level 1', async () => {
+    const game = page();
     await consentToMenu(game);
     await openModeCard(game, GLIMRA_CARD, 'GlimraLevel');
     await game.waitForNode(FIRST_LEVEL);
@@ -33,6 +22,7 @@ describe('Glimra in Chromium', () => {
   });
 
   it('finds the answer the hand points at and wins', async () => {
+    const game = page();
     // the hand sits 20 right of and 40 below the answer cell's centre
     const hand = await game.waitForNode(TEACH);
     await game.screenshot('glimra-level1');
@@ -43,6 +33,7 @@ describe('Glimra in Chromium', () => {
   });
 
   it('goes on to level 2, back to the level select and to the menu', async () => {
+    const game = page();
     await game.tapNode(NEXT_LEVEL);
     await game.waitUntil(async () => !(await game.nodeActive(POPUP)), 8000, 'level 2 without the popup');
     await game.waitForLog('干扰模式: COLOR_CHANGE', 8000);

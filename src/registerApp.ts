@@ -5,6 +5,7 @@ import { registerDuettaLevels } from './Duetta/registerDuettaLevels';
 import { registerGarvo } from './Garvo/registerGarvo';
 import { registerGlimra } from './Glimra/registerGlimra';
 import { registerLoovin } from './Loovin/registerLoovin';
+import { registerKelvo180 } from './Orchell/Kelvo180game/registerKelvo180';
 import { registerOrchell } from './Orchell/registerOrchell';
 import { registerPurrow } from './Purrow/registerPurrow';
 import { registerStashel } from './Stashel/registerStashel';
@@ -24,6 +25,7 @@ export function registerApp(): void {
   registerDuettaLevels();
   registerVoltaro();
   registerOrchell();
+  registerKelvo180();
   registerGarvo();
   registerLoovin();
   registerStashel();
