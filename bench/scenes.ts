@@ -48,6 +48,10 @@ import { setStashelChooseLevel } from '../src/Stashel/scripts/StashelChooseLevel
 import { StashelGameCtl } from '../src/Stashel/scripts/StashelGameCtl';
 import { StashelStorageInfo } from '../src/Stashel/scripts/StashelStorgeInfoCtl';
 import type { KitManager } from '../src/TwoPlayerGame/main/scripts/kit/KitManager';
+import { TumbraAnimal } from '../src/Tumbra/game/items/base/TumbraAnimal';
+import { COMBINE_PATH, PICTURE_SET_PATH } from '../src/Tumbra/game/prefabs/registerTumbraBoard';
+import { TumbraManager } from '../src/Tumbra/main/scripts/global/TumbraManager';
+import { mainUIPath } from '../src/Tumbra/main/scripts/global/TumbraResManager';
 
 const FRAMES = 600;
 const MOST_SEEDS = (spriggLayouts as SpriggLayout[]).reduce((best, l) =>
@@ -253,6 +257,27 @@ const runs: SceneRun[] = [
     launched: () => {
       t.until(() => director.getCanvas()?.getChildByName('Level17') !== null, 2);
       t.fingers.start({ x: 360, y: 700 });
+    },
+  },
+  {
+    // level 16 while animals drive, park and take screws: the front animal is sent every half second
+    label: 'TumbraGame: level 16',
+    scene: 'TumbraGame',
+    prepare: () => {
+      const manager = TumbraManager.getInstance();
+      manager.curLevel = 16;
+      manager.isTeach = false;
+      manager.preTransition = resources.get(mainUIPath + 'Transition', Prefab);
+      manager.preGraphCombineArray = [PICTURE_SET_PATH, COMBINE_PATH].flatMap((folder) =>
+        assetRegistry.paths(folder).flatMap((path) => resources.get(path, Prefab) ?? []),
+      );
+      director.getPhysicsManager().enabled = true;
+      director.getCollisionManager().enabled = true;
+    },
+    drive: (frame) => {
+      if (frame % 30 === 0) {
+        TumbraManager.getInstance().animalArray.at(-1)?.getComponent(TumbraAnimal)?.onTap();
+      }
     },
   },
 ];

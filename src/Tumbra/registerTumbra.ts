@@ -2,6 +2,9 @@ import { assetRegistry, director, Prefab } from '../engine';
 import { registerTumbraBoard } from './game/prefabs/registerTumbraBoard';
 import { BTN_LEVELS_PATH, buildBtnLevels } from './main/prefabs/BtnLevelsPrefab';
 import { buildTumbraMenuScene } from './main/scenes/TumbraMenuScene';
+import { buildTumbraGameScene } from './game/scenes/TumbraGameScene';
+import { buildDialogFail, buildDialogNotice, buildDialogWin } from './main/prefabs/tumbraDialogPrefabs';
+import { gameUIPath, mainUIPath } from './main/scripts/global/TumbraResManager';
 
 let registered = false;
 
@@ -14,4 +17,8 @@ export function registerTumbra(): void {
   registerTumbraBoard();
   assetRegistry.register(BTN_LEVELS_PATH, new Prefab('BtnLevels', buildBtnLevels));
   director.registerScene('TumbraMenu', (_scene, canvas) => buildTumbraMenuScene(canvas));
+  assetRegistry.register(mainUIPath + 'DialogWin', new Prefab('DialogWin', buildDialogWin));
+  assetRegistry.register(mainUIPath + 'DialogFail', new Prefab('DialogFail', buildDialogFail));
+  assetRegistry.register(gameUIPath + 'DialogNotice', new Prefab('DialogNotice', buildDialogNotice));
+  director.registerScene('TumbraGame', (_scene, canvas) => buildTumbraGameScene(canvas));
 }

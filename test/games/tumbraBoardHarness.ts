@@ -45,8 +45,10 @@ export function startBoardScene(seed = 1): Omit<TumbraBoardRun, 'screws'> {
       const pool = new Node('screwManager');
       pool.addComponent(TumbraScrewManager);
       canvas.addChild(pool);
+      // the controller is only called on here: inactive, it does not start a level of its own
       const controller = new Node('game');
       controller.addComponent(TumbraGame);
+      controller.active = false;
       canvas.addChild(controller);
     });
   }

@@ -25,6 +25,8 @@ export class TumbraGraph extends Component {
   b2Body: RigidBody | null = null;
   /** The plate's screws not yet taken. */
   screwArray: TumbraScrew[] = [];
+  /** Revealed: its colour and screws are coming or in. */
+  isRevealed = false;
   private _isFallen = false;
 
   setColorHex(hex: string): void {
@@ -90,6 +92,7 @@ export class TumbraGraph extends Component {
   /** Reveals the plate: holes at once, its colour after 0.5 s, then its screws, and gravity. */
   addInScene(): void {
     const manager = TumbraManager.getInstance();
+    this.isRevealed = true;
     if (this.nodeHoles) {
       this.nodeHoles.active = true;
     }

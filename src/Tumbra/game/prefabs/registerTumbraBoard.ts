@@ -1,5 +1,6 @@
 import {
   assetRegistry,
+  BoxCollider,
   logger,
   Node,
   PhysicsCircleCollider,
@@ -9,17 +10,27 @@ import {
   RevoluteJoint,
   RigidBody,
   RigidBodyType,
+  Size,
+  Skeleton,
+  SkeletonData,
   Sprite,
   SpriteAtlas,
   SpriteFrame,
   v2,
 } from '../../../engine';
+import type { ComponentClass } from '../../../engine';
 import { gameItemsPath } from '../../main/scripts/global/TumbraResManager';
 import { TumbraGraph } from '../items/TumbraGraph';
 import { TumbraScrew } from '../items/TumbraScrew';
+import { TumbraAnimalLarge } from '../items/TumbraAnimalLarge';
+import { TumbraAnimalLittle } from '../items/TumbraAnimalLittle';
+import { TumbraAnimalMiddle } from '../items/TumbraAnimalMiddle';
+import { tumbraGameArt } from './tumbraGameArt';
 import type { AnimalRecord, LevelRecord, PlateSetRecord } from '../levelData/tumbraBoardRecords';
 import { LEVELS, PLATE_SETS } from '../levelData/tumbraContent';
 import { ANIMAL_BODY, ANIMAL_SCALE, SCREW_RADIUS } from '../levelData/tumbraLayout';
+import type { AnimalSize } from '../levelData/tumbraLayout';
+import type { TumbraAnimal } from '../items/base/TumbraAnimal';
 import { validatePlateSet } from '../levelData/tumbraLevelValidator';
 import { HOLE_PICTURE, plateFrame, platePaths, registerTumbraBoardArt, SCREW_ATLAS } from './tumbraBoardArt';
 
@@ -83,14 +94,49 @@ export function buildPlateSet(set: PlateSetRecord): Node {
   return root;
 }
 
-/** A waiting animal of a level prefab: its size's node, place and turn; the animal issue gives it its behaviour. */
+const ANIMAL_CLASSES: Record<AnimalSize, ComponentClass<TumbraAnimal>> = {
+  animalLittle: TumbraAnimalLittle,
+  animalMiddle: TumbraAnimalMiddle,
+  animalLarge: TumbraAnimalLarge,
+};
+
+/**
+ * A waiting animal of a level prefab: its size's node and component, place, turn and seats, an overlap box of
+ * tag 0, and the children "anim", "screwHoles" and "screwCover" > "arrow".
+ */
 export function buildLevelAnimal(record: AnimalRecord): Node {
+  const art = tumbraGameArt();
   const node = new Node(record.size);
   const body = ANIMAL_BODY[record.size];
   node.setContentSize(body.width, body.height);
   node.setPosition(record.x, record.y);
   node.angle = record.angle;
   node.setScale(ANIMAL_SCALE);
+  const box = node.addComponent(BoxCollider)!;
+  box.size = new Size(body.width, body.height);
+  box.tag = 0;
+  const anim = new Node('anim');
+  const skeleton = anim.addComponent(Skeleton)!;
+  skeleton.skeletonData = new SkeletonData(record.size, {
+    animations: { daiji: 1.2, shuijiao: 2, dengyan: 1.6, mojing: 1.4, chi: 1.2, luandong: 0.8 },
+    picture: art.bodies[record.size],
+  });
+  node.addChild(anim);
+  node.addChild(spriteOf('screwHoles', null));
+  const cover = spriteOf('screwCover', null);
+  const arrow = spriteOf('arrow', art.arrow);
+  arrow.y = body.height / 2 + 4;
+  cover.addChild(arrow);
+  node.addChild(cover);
+  const animal = node.addComponent(ANIMAL_CLASSES[record.size])!;
+  animal.holesSum = record.holesSum;
+  animal.atlasAnimal = art.animals;
+  return node;
+}
+
+function spriteOf(name: string, frame: SpriteFrame | null): Node {
+  const node = new Node(name);
+  node.addComponent(Sprite)!.spriteFrame = frame;
   return node;
 }
 

@@ -1,6 +1,7 @@
 import type { AudioClip, Component, Node, Prefab } from '../../../../engine';
 import type { TumbraGame } from '../../../game/TumbraGame';
 import type { TumbraScrew } from '../../../game/items/TumbraScrew';
+import type { TumbraTeach } from '../../../game/items/TumbraTeach';
 import type { TumbraScrewManager } from '../../../game/manager/TumbraScrewManager';
 
 /** The number of Tumbra levels. */
@@ -55,7 +56,7 @@ export class TumbraManager {
   isCreateJson = false;
   maxLayerIndex = 0;
   animalPrefabArray: Prefab[] = [];
-  teach: Component | null = null;
+  teach: TumbraTeach | null = null;
   isTeach = true;
 
   private constructor() {}

@@ -1,0 +1,231 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { assetRegistry, director, Prefab, resources } from '../../src/engine';
+import type { Node } from '../../src/engine';
+import { TestGame } from '../../src/engine/testing';
+import { applyProjectGroups } from '../../src/projectGroups';
+import { random } from '../../src/engine';
+import { TumbraAnimal } from '../../src/Tumbra/game/items/base/TumbraAnimal';
+import { TumbraGraph } from '../../src/Tumbra/game/items/TumbraGraph';
+import { TumbraPlatform } from '../../src/Tumbra/game/items/TumbraPlatform';
+import type { TumbraScrew } from '../../src/Tumbra/game/items/TumbraScrew';
+import type { TumbraBoardModel } from '../../src/Tumbra/game/levelData/TumbraBoardModel';
+import { levelNumbered, plateSetNamed } from '../../src/Tumbra/game/levelData/tumbraContent';
+import { LevelColors } from '../../src/Tumbra/game/levelData/TumbraLevelColors';
+import { LevelGraph } from '../../src/Tumbra/game/levelData/TumbraLevelGraph';
+import { carefulTaps, newBoard, searchBoard } from '../../src/Tumbra/game/levelData/TumbraSolver';
+import type { AnimalAngle, AnimalRecord } from '../../src/Tumbra/game/levelData/tumbraBoardRecords';
+import { blockersOf } from '../../src/Tumbra/game/levelData/tumbraGeometry';
+import type { AnimalSize } from '../../src/Tumbra/game/levelData/tumbraLayout';
+import { TumbraColorManager } from '../../src/Tumbra/game/manager/TumbraColorManager';
+import { COMBINE_PATH, PICTURE_SET_PATH } from '../../src/Tumbra/game/prefabs/registerTumbraBoard';
+import { registerTumbraTransition } from '../../src/Tumbra/main/prefabs/TransitionPrefab';
+import { TumbraData } from '../../src/Tumbra/main/scripts/data/TumbraData';
+import { TumbraAudio } from '../../src/Tumbra/main/scripts/global/TumbraAudio';
+import { TumbraManager } from '../../src/Tumbra/main/scripts/global/TumbraManager';
+import { mainUIPath } from '../../src/Tumbra/main/scripts/global/TumbraResManager';
+import { TumbraTransition } from '../../src/Tumbra/main/scripts/utils/TumbraTransition';
+import { registerTumbra } from '../../src/Tumbra/registerTumbra';
+import { startPlatform } from '../platform/platformHarness';
+
+let harness: TestGame | null = null;
+afterEach(() => harness?.stop());
+
+/** The game scene entered on a level as the level menu enters it, after the launcher's preparation. */
+function enterLevel(level: number, seed = 1, teach = false): TestGame {
+  const h = startPlatform().harness;
+  random.seed(seed);
+  applyProjectGroups();
+  [TumbraManager, TumbraData, TumbraAudio, TumbraTransition, TumbraColorManager].forEach((c) => c.resetInstance());
+  registerTumbraTransition();
+  registerTumbra();
+  director.getPhysicsManager().enabled = true;
+  director.getCollisionManager().enabled = true;
+  const manager = TumbraManager.getInstance();
+  manager.preTransition = resources.get(mainUIPath + 'Transition', Prefab);
+  manager.preGraphCombineArray = [PICTURE_SET_PATH, COMBINE_PATH].flatMap((folder) =>
+    assetRegistry.paths(folder).flatMap((path) => resources.get(path, Prefab) ?? []),
+  );
+  manager.isTeach = teach;
+  manager.curLevel = level;
+  h.loadScene('TumbraGame');
+  return h;
+}
+
+function recordOf(node: Node): AnimalRecord {
+  const animal = node.getComponent(TumbraAnimal)!;
+  return {
+    size: node.name as AnimalSize,
+    x: node.x,
+    y: node.y,
+    angle: animal.getInitAngle() as AnimalAngle,
+    holesSum: animal.getHolesSum(),
+  };
+}
+
+/** What the bot keeps of the level as it started: screws, plates and animals in the order the rules number them. */
+interface LevelStart {
+  screws: TumbraScrew[];
+  plates: Node[];
+  animals: Node[];
+}
+
+function levelStart(): LevelStart {
+  const manager = TumbraManager.getInstance();
+  return {
+    screws: [...manager.screwArray],
+    plates: [...manager.graphArray],
+    animals: [...manager.levelRoot!.children],
+  };
+}
+
+/** The live board as the rules see it: what is taken, revealed, parked and free now, the pool still to deal. */
+function snapshot(level: number, start: LevelStart): TumbraBoardModel {
+  const manager = TumbraManager.getInstance();
+  const key = `level${level}`;
+  const model = newBoard(levelNumbered(level)!, LevelGraph[key], plateSetNamed, LevelColors[key], 1);
+  start.screws.forEach((live, i) => {
+    model.screws[i].taken = live.isHopIn;
+    model.screws[i].color = live.getColor();
+  });
+  start.plates.forEach((live, j) => {
+    const plate = model.plates[j];
+    plate.revealed = live.getComponent(TumbraGraph)?.isRevealed ?? false;
+    plate.screws.splice(0, plate.screws.length, ...plate.screws.filter((s) => !model.screws[s].taken));
+  });
+  const onPlatform = [...manager.parkingAnimalArray, ...manager.drivingAnimalArray];
+  model.parked.length = 0;
+  start.animals.forEach((node, k) => {
+    const animal = model.animals[k];
+    const live = node.getComponent(TumbraAnimal);
+    animal.seated = live?.curScrewSum ?? animal.record.holesSum;
+    const full = !node.isValid || manager.leaveAnimalArray.includes(node) || animal.seated >= animal.record.holesSum;
+    animal.state = manager.animalArray.includes(node) ? 'waiting' : full ? 'gone' : 'parked';
+    if (animal.state === 'parked') {
+      model.parked.push(k);
+    }
+  });
+  model.pool = [...(manager.screwManager?.screwColorArray ?? [])];
+  model.free = manager.unaccludedScrewArray.map((s) => start.screws.indexOf(s)).filter((i) => i >= 0);
+  model.curLayerIndex = manager.game!.curLayerIndex;
+  model.seeScrewSum = manager.curSeeScrewSum;
+  return model;
+}
+
+/** The next tap of a winning order the rules find from the live board, or the best-ranked tap without one. */
+function nextTap(level: number, start: LevelStart): Node | null {
+  const model = snapshot(level, start);
+  const plan = searchBoard(model, 1);
+  const tap = plan.order[0] ?? carefulTaps(model, random);
+  return tap === null || tap === undefined ? null : start.animals[tap];
+}
+
+function checkInvariants(): void {
+  const manager = TumbraManager.getInstance();
+  const game = manager.game!;
+  expect(game.screwSum).toBe(manager.screwArray.length);
+  const free = manager.unaccludedScrewArray;
+  expect(new Set(free).size).toBe(free.length);
+  expect(free.some((s) => s.isHopIn)).toBe(false);
+}
+
+describe('A Tumbra level played in the game scene', () => {
+  // levels 1 and 2 never cover a screw, so their boards are won whatever the deal
+  it.each([1, 2])('is won on level %i by taps the rules plan, the board sound on every frame', (level) => {
+    harness = enterLevel(level);
+    const manager = TumbraManager.getInstance();
+    let won = false;
+    let start: LevelStart | null = null;
+    for (let frame = 0; frame < 60 * 600 && !won; frame++) {
+      harness.frames(1);
+      checkInvariants();
+      won = !!harness.canvas!.getChildByName('DialogWin');
+      const busy = manager.drivingAnimalArray.length > 0 || manager.hopingInScrewArray.length > 0;
+      const full = manager.parkingAnimalArray.length >= 4;
+      start ??= manager.screwArray.length > 0 ? levelStart() : null;
+      if (start && frame % 20 === 0 && manager.isCanOpreate && !busy && !full && manager.animalArray.length > 0) {
+        const tap = nextTap(level, start);
+        if (tap) {
+          harness.tap(tap);
+        }
+      }
+      expect(harness.canvas!.getChildByName('DialogFail')).toBeNull();
+    }
+    expect(won).toBe(true);
+    expect(TumbraData.getInstance().getLevel()).toBe(level + 1);
+  });
+});
+
+describe('The Tumbra game scene', () => {
+  it('on a first level 1 lets only the animals the hand has touched drive, then lets the tutorial go', () => {
+    harness = enterLevel(1, 1, true);
+    harness.tick(1.5);
+    const manager = TumbraManager.getInstance();
+    const animals = [...manager.levelRoot!.children];
+    harness.tap(animals[5]);
+    expect(manager.drivingAnimalArray).toEqual([]);
+    for (const i of [0, 1, 2]) {
+      harness.tap(animals[i]);
+      harness.frames(2);
+      expect(animals.length - manager.animalArray.length).toBe(i + 1);
+      harness.tick(1.5);
+    }
+    expect([manager.isTeach, harness.canvas!.getChildByName('teach')]).toEqual([false, null]);
+  });
+
+  it('keeps an animal on the water and shows the notice when no open platform is free', () => {
+    harness = enterLevel(3);
+    harness.tick(1.5);
+    const manager = TumbraManager.getInstance();
+    manager.game!.platformArray.forEach((p) => p.getComponent(TumbraPlatform)!.setIsEmpty(false));
+    const animal = manager.animalArray[0];
+    animal.getComponent(TumbraAnimal)!.driving();
+    animal.getComponent(TumbraAnimal)!.driving();
+    harness.frames(3);
+    expect(manager.animalArray).toContain(animal);
+    expect(harness.canvas!.children.filter((c) => c.name === 'DialogNotice')).toHaveLength(2);
+    harness.tick(1.5);
+    expect(harness.canvas!.children.filter((c) => c.name === 'DialogNotice')).toHaveLength(0);
+    expect(manager.dialogNotice).toBeNull();
+  });
+
+  it('hides the skip button on level 21, and a watched skip raises the progress only from the highest level', () => {
+    harness = enterLevel(21);
+    expect(harness.find('Canvas/btnSkip').active).toBe(false);
+    harness = enterLevel(4);
+    harness.storage.setItem('TumbraData_2025_04_14progress', '9');
+    TumbraManager.getInstance().game!.btnSkipClick();
+    expect([TumbraManager.getInstance().curLevel, TumbraData.getInstance().getLevel()]).toEqual([5, 9]);
+    harness.storage.setItem('TumbraData_2025_04_14progress', '5');
+    TumbraManager.getInstance().game!.btnSkipClick();
+    expect([TumbraManager.getInstance().curLevel, TumbraData.getInstance().getLevel()]).toEqual([6, 6]);
+  });
+});
+
+describe('The Tumbra win dialog', () => {
+  it.each([
+    [5, 9, 9, true],
+    [21, 21, 22, false],
+    [7, 7, 8, true],
+  ])('won on level %i at progress %i: progress %i, next shown %s, 100 coins', (level, progress, after, next) => {
+    harness = enterLevel(level);
+    harness.storage.setItem('TumbraData_2025_04_14progress', String(progress));
+    TumbraManager.getInstance().game!.addDialogWin();
+    harness.frames(3);
+    const dialog = harness.find('Canvas/DialogWin');
+    expect(TumbraData.getInstance().getLevel()).toBe(after);
+    expect(TumbraData.getInstance().getCoins()).toBe(150);
+    expect(dialog.getChildByPath('dialog/btnNext')!.active).toBe(next);
+  });
+
+  it('goes on to the next level once, however often next is tapped', () => {
+    harness = enterLevel(5);
+    TumbraManager.getInstance().game!.addDialogWin();
+    harness.frames(3);
+    const next = harness.find('Canvas/DialogWin/dialog/btnNext');
+    harness.tick(0.5);
+    harness.tap(next);
+    harness.tap(next);
+    expect(TumbraManager.getInstance().curLevel).toBe(6);
+    expect(harness.until(() => TumbraManager.getInstance().levelRoot?.name === 'level6', 3)).toBe(true);
+  });
+});
