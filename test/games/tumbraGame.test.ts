@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { assetRegistry, director, Prefab, resources } from '../../src/engine';
+import { assetRegistry, director, instantiate, Prefab, resources } from '../../src/engine';
 import type { Node } from '../../src/engine';
 import { TestGame } from '../../src/engine/testing';
 import { applyProjectGroups } from '../../src/projectGroups';
@@ -22,7 +22,9 @@ import { registerTumbraTransition } from '../../src/Tumbra/main/prefabs/Transiti
 import { TumbraData } from '../../src/Tumbra/main/scripts/data/TumbraData';
 import { TumbraAudio } from '../../src/Tumbra/main/scripts/global/TumbraAudio';
 import { TumbraManager } from '../../src/Tumbra/main/scripts/global/TumbraManager';
-import { mainUIPath } from '../../src/Tumbra/main/scripts/global/TumbraResManager';
+import { gameUIPath, mainUIPath } from '../../src/Tumbra/main/scripts/global/TumbraResManager';
+import { NoticeType } from '../../src/Tumbra/main/scripts/enum/TumbraNoticeType';
+import { TumbraDialogNotice } from '../../src/Tumbra/main/scripts/ui/TumbraDialogNotice';
 import { TumbraTransition } from '../../src/Tumbra/main/scripts/utils/TumbraTransition';
 import { registerTumbra } from '../../src/Tumbra/registerTumbra';
 import { startPlatform } from '../platform/platformHarness';
@@ -227,5 +229,52 @@ describe('The Tumbra win dialog', () => {
     harness.tap(next);
     expect(TumbraManager.getInstance().curLevel).toBe(6);
     expect(harness.until(() => TumbraManager.getInstance().levelRoot?.name === 'level6', 3)).toBe(true);
+  });
+});
+
+describe('The Tumbra notices and platforms', () => {
+  const notice = (type: NoticeType): TumbraDialogNotice => {
+    const node = instantiate(resources.get(gameUIPath + 'DialogNotice', Prefab)!);
+    const dialog = node.getComponent(TumbraDialogNotice)!;
+    dialog.setType(type);
+    harness!.canvas!.addChild(node);
+    return dialog;
+  };
+
+  it('keeps a select notice registered when an older "no parking" notice closes, until a tap sends an animal', () => {
+    harness = enterLevel(3);
+    harness.tick(1.5);
+    const manager = TumbraManager.getInstance();
+    notice(NoticeType.NoParking);
+    manager.isMustSelect = true;
+    const select = notice(NoticeType.Select);
+    harness.tick(2);
+    expect([manager.dialogNotice, select.node.isValid]).toEqual([select, true]);
+    const animal = manager.animalArray[0];
+    harness.tap(animal);
+    expect(manager.isMustSelect).toBe(false);
+    expect(manager.drivingAnimalArray).toEqual([animal]);
+    harness.tick(1);
+    expect(manager.dialogNotice).toBeNull();
+  });
+
+  it('clears an armed select itself when no notice is registered', () => {
+    harness = enterLevel(3);
+    harness.tick(1.5);
+    const manager = TumbraManager.getInstance();
+    manager.isMustSelect = true;
+    harness.tap(manager.animalArray[0]);
+    expect([manager.isMustSelect, manager.drivingAnimalArray.length]).toEqual([false, 1]);
+  });
+
+  it('opens a locked platform for a watched video and never reserves it before', () => {
+    harness = enterLevel(3);
+    harness.tick(1.5);
+    const game = TumbraManager.getInstance().game!;
+    const locked = game.platformArray.map((p) => p.getComponent(TumbraPlatform)!).filter((p) => p.getIsLock());
+    expect(locked).toHaveLength(2);
+    locked[0].btnClick();
+    expect([locked[0].getIsLock(), locked[0].node.getChildByName('lock')]).toEqual([false, null]);
+    expect(locked[1].getIsLock()).toBe(true);
   });
 });
