@@ -182,6 +182,10 @@ export class TumbraGame extends Component {
       return;
     }
     TumbraAudio.getInstance().playSFX(this.soundClick);
+    if (!assetRegistry.has(gameUIPath + 'DialogTips')) {
+      logger.warn('Tumbra: no boosters dialog in this build');
+      return;
+    }
     this._addDialog(gameUIPath + 'DialogTips', (dialog) =>
       (dialog.getComponent('TumbraDialogTips') as unknown as { setType?: (t: number) => void } | null)?.setType?.(type),
     );
