@@ -53,8 +53,10 @@ describe('Tumbra in Chromium', () => {
     await game.tapNodeUntilScene(LEVEL_1, 'TumbraGame');
     await game.waitForNode(`${WATER}/level1`);
     await game.screenshot('tumbra-level1');
+    // the opening transition takes the skip tap when the machine is slow
+    await game.waitUntil(async () => !(await game.nodeActive('Canvas/Transition')), 5000, 'the transition to end');
     await game.tapNode(SKIP);
-    await game.waitForNode(`${WATER}/level2`, 10000);
+    await game.waitForNode(`${WATER}/level2`, 15000);
     await game.waitUntil(async () => !(await game.nodeActive('Canvas/Transition')), 5000, 'the transition to end');
     await game.page.waitForTimeout(1200);
     await game.screenshot('tumbra-level2');
