@@ -5,7 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { outlineProblems } from '../src/TwoPlayerGame/Sugrin/data/sugrinOutlineCheck';
 import type { OutlinePoint } from '../src/TwoPlayerGame/Sugrin/data/sugrinOutlineCheck';
-import { OUTLINE_SPECS } from '../src/TwoPlayerGame/Sugrin/data/sugrinOutlineSpecs';
+import { OUTLINE_TARGETS } from '../src/TwoPlayerGame/Sugrin/data/sugrinOutlineTargets';
 
 interface Mark {
   p: [number, number];
@@ -185,8 +185,8 @@ function pointAlong(marks: Mark[], from: number, to: number, along: number): Out
   return [marks[to].p[0], marks[to].p[1]];
 }
 
-const outlines = [umbrella(), circle(), star()].map((marks, i) => resample(marks, OUTLINE_SPECS[i].count));
-const problems = outlines.flatMap((points, i) => outlineProblems(points, OUTLINE_SPECS[i]));
+const outlines = [umbrella(), circle(), star()].map((marks, i) => resample(marks, OUTLINE_TARGETS[i].count));
+const problems = outlines.flatMap((points, i) => outlineProblems(points, OUTLINE_TARGETS[i]));
 if (problems.length > 0) {
   console.error(problems.join('\n'));
   process.exit(1);

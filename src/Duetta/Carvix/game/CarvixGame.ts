@@ -18,15 +18,7 @@ export class CarvixGame extends DuettaLevel {
   override onLoad(): void {
     super.onLoad();
     const manager = DuettaManager.getInstance();
-    if (this.layerHud) {
-      this.addPoint(this.layerHud);
-      this.addTimer(this.layerHud, ROUND_SECONDS);
-    }
-    this.timer?.setTimeOverFuc(() => {
-      manager.isCanOpreate = false;
-      this.isLevelStart = false;
-      this.resultIn(undefined, this.point?.getRedScore(), this.point?.getBlueScore());
-    });
+    this.addTimedRound(this.layerHud, ROUND_SECONDS);
     this.addReayGo(() => {
       manager.isCanOpreate = true;
       this.isLevelStart = true;

@@ -41,10 +41,10 @@ const LINE_WIDTH = 10;
 
 const frame = (name: string) => gameFrame(flipdashFrame(name));
 
-function box(node: Node, spec: HazardBox, tag: number): void {
+function box(node: Node, part: HazardBox, tag: number): void {
   const collider = node.addComponent(BoxCollider)!;
-  collider.offset = new Vec2(spec.dx, spec.dy);
-  collider.size = new Size(spec.width, spec.height);
+  collider.offset = new Vec2(part.dx, part.dy);
+  collider.size = new Size(part.width, part.height);
   collider.tag = tag;
 }
 

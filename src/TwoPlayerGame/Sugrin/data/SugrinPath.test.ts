@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { outlineProblems } from './sugrinOutlineCheck';
 import type { OutlinePoint } from './sugrinOutlineCheck';
-import { OUTLINE_SPECS } from './sugrinOutlineSpecs';
+import { OUTLINE_TARGETS } from './sugrinOutlineTargets';
 import { PathArray } from './SugrinPath';
 
 describe('the candy outlines', () => {
-  it.each(OUTLINE_SPECS.map((spec, k) => [spec.name, k] as const))('%s meets its table', (_name, k) => {
-    expect(outlineProblems(PathArray[k], OUTLINE_SPECS[k])).toEqual([]);
+  it.each(OUTLINE_TARGETS.map((target, k) => [target.name, k] as const))('%s meets its table', (_name, k) => {
+    expect(outlineProblems(PathArray[k], OUTLINE_TARGETS[k])).toEqual([]);
   });
 
-  const circle = OUTLINE_SPECS[1];
+  const circle = OUTLINE_TARGETS[1];
   const good = PathArray[1];
   const moved = (i: number, p: OutlinePoint) => good.map((q, j) => (j === i ? p : q));
   it.each([

@@ -2,7 +2,7 @@
 export type OutlinePoint = readonly [number, number];
 
 /** What one outline must meet: its point count, ranges, first and last rows, and its six split points. */
-export interface OutlineSpec {
+export interface OutlineTarget {
   name: string;
   count: number;
   xRange: readonly [number, number];
@@ -53,28 +53,28 @@ const same = (a: readonly OutlinePoint[], b: readonly OutlinePoint[]): boolean =
 
 const range = (values: number[]): [number, number] => [Math.min(...values), Math.max(...values)];
 
-/** Every way the outline falls short of its spec, as readable lines naming the outline; empty when it meets it. */
-export function outlineProblems(points: readonly OutlinePoint[], spec: OutlineSpec): string[] {
+/** Every way the outline falls short of its target, as readable lines naming the outline; empty when it meets it. */
+export function outlineProblems(points: readonly OutlinePoint[], target: OutlineTarget): string[] {
   const problems: string[] = [];
-  const say = (text: string) => problems.push(`${spec.name}: ${text}`);
-  if (points.length !== spec.count) {
-    say(`${points.length} points, wants ${spec.count}`);
+  const say = (text: string) => problems.push(`${target.name}: ${text}`);
+  if (points.length !== target.count) {
+    say(`${points.length} points, wants ${target.count}`);
   }
   if (!points.every((p) => Number.isInteger(p[0]) && Number.isInteger(p[1]))) {
     say('points must be integers');
   }
   const xs = range(points.map((p) => p[0]));
   const ys = range(points.map((p) => p[1]));
-  if (xs[0] !== spec.xRange[0] || xs[1] !== spec.xRange[1]) {
-    say(`x runs ${xs[0]} to ${xs[1]}, wants ${spec.xRange[0]} to ${spec.xRange[1]}`);
+  if (xs[0] !== target.xRange[0] || xs[1] !== target.xRange[1]) {
+    say(`x runs ${xs[0]} to ${xs[1]}, wants ${target.xRange[0]} to ${target.xRange[1]}`);
   }
-  if (ys[0] !== spec.yRange[0] || ys[1] !== spec.yRange[1]) {
-    say(`y runs ${ys[0]} to ${ys[1]}, wants ${spec.yRange[0]} to ${spec.yRange[1]}`);
+  if (ys[0] !== target.yRange[0] || ys[1] !== target.yRange[1]) {
+    say(`y runs ${ys[0]} to ${ys[1]}, wants ${target.yRange[0]} to ${target.yRange[1]}`);
   }
-  if (!same(points.slice(0, spec.first.length), spec.first)) {
+  if (!same(points.slice(0, target.first.length), target.first)) {
     say('first points differ');
   }
-  if (!same(points.slice(points.length - spec.last.length), spec.last)) {
+  if (!same(points.slice(points.length - target.last.length), target.last)) {
     say('last points differ');
   }
   if (signedArea2(points) <= 0) {
@@ -83,10 +83,10 @@ export function outlineProblems(points: readonly OutlinePoint[], spec: OutlineSp
   if (points.length > 1 && points[1][0] >= points[0][0]) {
     say('does not set off to the left');
   }
-  const found = splitIndices(points, spec.splits);
+  const found = splitIndices(points, target.splits);
   found.forEach((index, k) => {
     if (index < 0) {
-      say(`split point ${k + 1} (${spec.splits[k].join(', ')}) is not met in order`);
+      say(`split point ${k + 1} (${target.splits[k].join(', ')}) is not met in order`);
     }
   });
   const lastIndex = found[found.length - 1];

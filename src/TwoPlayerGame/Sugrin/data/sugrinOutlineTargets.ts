@@ -1,8 +1,8 @@
-import type { OutlineSpec } from './sugrinOutlineCheck';
+import type { OutlineTarget } from './sugrinOutlineCheck';
 import { SplitArray } from './SugrinPath';
 
 /** What each shape's outline must meet, in shape order. */
-export const OUTLINE_SPECS: readonly OutlineSpec[] = [
+export const OUTLINE_TARGETS: readonly OutlineTarget[] = [
   {
     name: 'umbrella',
     count: 68,
