@@ -1,19 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe } from 'vitest';
 import { random, v2 } from '../../src/engine';
 import type { Node } from '../../src/engine';
 import { DuettaGameMode } from '../../src/Duetta/main/scripts/enum/DuettaGameMode';
-import { DuettaResultMode } from '../../src/Duetta/main/scripts/enum/DuettaResultMode';
 import { DuettaManager } from '../../src/Duetta/main/scripts/global/DuettaManager';
 import { startDuettaGame } from './gameHarness';
 import type { GameRun } from './gameHarness';
-
-let game: GameRun | null = null;
-afterEach(() => game?.stop());
+import { itReachesResult } from './pveRoundTable';
+import type { PersonMove } from './pveRoundTable';
 
 const gate = (): boolean => DuettaManager.getInstance().isCanOpreate;
-
-/** One random touch of the person (Red) now and then; the test ticks in between. */
-type PersonMove = (g: GameRun) => void;
 
 /** Now and then a tap on one of the nodes `targets` lists, when input is open. */
 const tapSometimes =
@@ -83,27 +78,21 @@ const stickMove =
   };
 
 describe('a second-set round against the computer with random touches for the person', () => {
-  it.each([
-    ['Whirlix', stickMove('joystickRed'), 200],
-    ['Survix', stickMove('joystickRed'), 90],
-    ['Coinvy', stickMove('joyStrickRed'), 55],
-    ['Molebop', molebopMove, 40],
-    ['Carvix', carvixMove, 55],
-    ['Skewo', skewoMove, 900],
-    ['Clawfin', clawfinMove, 900],
-    ['Targix', targixMove, 40],
-    ['Slashy', slashyMove, 600],
-    ['Stairo', stairoMove, 50],
-    ['Tunely', tunelyMove, 45],
-  ] as const)('%s reaches the result dialog with no error logged', (key, move, maxSeconds) => {
-    const g = (game = startDuettaGame(key, DuettaGameMode.PVE, 7));
-    const reached = g.run.harness.until(() => {
-      move(g);
-      return g.result() !== null;
-    }, maxSeconds);
-    expect(reached).toBe(true);
-    expect(gate()).toBe(false);
-    expect([DuettaResultMode.RedWin, DuettaResultMode.BlueWin, DuettaResultMode.Draw]).toContain(g.result()!.mode);
-    expect(g.run.harness.logs.filter((line) => line.level === 'error')).toEqual([]);
-  });
+  itReachesResult(
+    [
+      ['Whirlix', stickMove('joystickRed'), 200],
+      ['Survix', stickMove('joystickRed'), 90],
+      ['Coinvy', stickMove('joyStrickRed'), 55],
+      ['Molebop', molebopMove, 40],
+      ['Carvix', carvixMove, 55],
+      ['Skewo', skewoMove, 900],
+      ['Clawfin', clawfinMove, 900],
+      ['Targix', targixMove, 40],
+      ['Slashy', slashyMove, 600],
+      ['Stairo', stairoMove, 50],
+      ['Tunely', tunelyMove, 45],
+    ],
+    (key) => startDuettaGame(key, DuettaGameMode.PVE, 7),
+    gate,
+  );
 });

@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { director, random } from '../../src/engine';
+import { random } from '../../src/engine';
 import { BeamorGame } from '../../src/TwoPlayerGame/Beamor/game/BeamorGame';
 import { SugrinPower } from '../../src/TwoPlayerGame/Sugrin/items/SugrinPower';
 import { FangmorManager } from '../../src/TwoPlayerGame/Fangmor/global/FangmorManager';
 import { isInBounds, NEIGHBOUR_DIRECTIONS } from '../../src/TwoPlayerGame/Fangmor/game/fangmorRules';
 import { GameMode } from '../../src/TwoPlayerGame/main/scripts/enum/TwoPlayerGameMode';
-import { ResultMode } from '../../src/TwoPlayerGame/main/scripts/enum/TwoPlayerResultMode';
 import { TurnType } from '../../src/TwoPlayerGame/main/scripts/enum/TwoPlayerTurnType';
 import { PlayerType } from '../../src/TwoPlayerGame/main/scripts/enum/TwoPlayerType';
 import { TwoPlayerManager } from '../../src/TwoPlayerGame/main/scripts/global/TwoPlayerManager';
@@ -14,14 +13,13 @@ import { cellCentre } from '../../src/TwoPlayerGame/Trixo/game/lineUpGeometry';
 import { LineUpBtnBoard } from '../../src/TwoPlayerGame/Trixo/items/LineUpBtnBoard';
 import { startGame } from './gameHarness';
 import type { GameRun } from './gameHarness';
+import { itReachesResult } from './pveRoundTable';
+import type { PersonMove } from './pveRoundTable';
 
 let game: GameRun | null = null;
 afterEach(() => game?.stop());
 
 const gate = (): boolean => TwoPlayerManager.getInstance().isCanOpreate;
-
-/** One random legal touch of the person (Red), if it is Red's move; the test ticks in between. */
-type PersonMove = (g: GameRun) => void;
 
 const lineUpMove: PersonMove = (g) => {
   const board = g.at('btnBoard').getComponent(LineUpBtnBoard)!;
@@ -148,32 +146,25 @@ const pourlyMove: PersonMove = (g) => {
 };
 
 describe('a round against the computer with random legal touches for the person', () => {
-  it.each([
-    ['Trixo', lineUpMove, 60],
-    ['Pentix', lineUpMove, 300],
-    ['Fangmor', fangmorMove, 1200],
-    ['Nibblet', nibbletMove, 200],
-    ['Beamor', beamorMove, 60],
-    ['Sugrin', sugrinMove, 200],
-    ['Chopwen', chopwenMove, 70],
-    ['Volleo', volleoMove, 400],
-    ['Flipdash', flipdashMove, 70],
-    ['Gulpar', gulparMove, 300],
-    ['Pinnet', redAreaTaps(0.1), 70],
-    ['Zestle', redAreaTaps(0.2), 40],
-    ['Pourly', pourlyMove, 120],
-  ] as const)('%s reaches the result dialog with no error logged', (key, move, maxSeconds) => {
-    // overlap collision on, as the hub's loading scene leaves it for the whole run
-    const g = (game = startGame(key, GameMode.PVE, 7, () => (director.getCollisionManager().enabled = true)));
-    const reached = g.run.harness.until(() => {
-      move(g);
-      return g.result() !== null;
-    }, maxSeconds);
-    expect(reached).toBe(true);
-    expect(gate()).toBe(false);
-    expect([ResultMode.RedWin, ResultMode.BlueWin, ResultMode.Draw]).toContain(g.result()!.mode);
-    expect(g.run.harness.logs.filter((line) => line.level === 'error')).toEqual([]);
-  });
+  itReachesResult(
+    [
+      ['Trixo', lineUpMove, 60],
+      ['Pentix', lineUpMove, 300],
+      ['Fangmor', fangmorMove, 1200],
+      ['Nibblet', nibbletMove, 200],
+      ['Beamor', beamorMove, 60],
+      ['Sugrin', sugrinMove, 200],
+      ['Chopwen', chopwenMove, 70],
+      ['Volleo', volleoMove, 400],
+      ['Flipdash', flipdashMove, 70],
+      ['Gulpar', gulparMove, 300],
+      ['Pinnet', redAreaTaps(0.1), 70],
+      ['Zestle', redAreaTaps(0.2), 40],
+      ['Pourly', pourlyMove, 120],
+    ],
+    (key) => startGame(key, GameMode.PVE, 7),
+    gate,
+  );
 
   it('Beamor: the robot taps 3.2 to 6.7 times a second once input opens, against the hidden blue button', () => {
     const g = (game = startGame('Beamor', GameMode.PVE, 3));
