@@ -9,7 +9,8 @@ import { Renderer } from './engine/render/Renderer';
 import { installBrowserTestHook } from './engine/testing/browserTestHook';
 import { buildSettings } from './Platform/buildSettings';
 import { installPageHostDouble } from './Platform/pageHostDouble';
-import { registerApp } from './registerApp';
+import { declareAppPackages } from './appPackages';
+import { registerHub } from './registerHub';
 
 const START_SCENE = 'CollectionLoading';
 
@@ -55,7 +56,8 @@ function boot(): void {
     installPageHostDouble(buildSettings.PlatformCode);
   }
   registerEngineDemo();
-  registerApp();
+  registerHub();
+  declareAppPackages();
   if (new URLSearchParams(window.location.search).has('e2e')) {
     installBrowserTestHook();
   }

@@ -1,5 +1,3 @@
-import { registerCollectionHub } from './Collection/registerCollectionHub';
-import { registerCollectionMenu } from './Collection/scenes/registerCollectionMenu';
 import { registerDuettaKit } from './Duetta/main/registerDuettaKit';
 import { registerDuettaLevels } from './Duetta/registerDuettaLevels';
 import { registerGarvo } from './Garvo/registerGarvo';
@@ -9,16 +7,18 @@ import { registerKelvo180 } from './Orchell/Kelvo180game/registerKelvo180';
 import { registerOrchell } from './Orchell/registerOrchell';
 import { registerPurrow } from './Purrow/registerPurrow';
 import { registerStashel } from './Stashel/registerStashel';
-import { applyProjectGroups } from './projectGroups';
+import { registerHub } from './registerHub';
 import { registerTumbra } from './Tumbra/registerTumbra';
 import { registerTwoPlayerKit } from './TwoPlayerGame/main/registerTwoPlayerKit';
 import { registerTwoPlayerLevels } from './TwoPlayerGame/registerTwoPlayerLevels';
 import { registerVoltaro } from './Voltaro/registerVoltaro';
 
-/** Registers every scene, prefab, picture and sound of the app (the browser entry and headless runs alike). */
+/**
+ * Registers every scene, prefab, picture and sound of the app at once, for headless runs; the browser entry
+ * registers the hub and fetches each package of `APP_PACKAGES` on first use instead.
+ */
 export function registerApp(): void {
-  registerCollectionHub();
-  registerCollectionMenu();
+  registerHub();
   registerTwoPlayerKit();
   registerTwoPlayerLevels();
   registerDuettaKit();
@@ -32,5 +32,4 @@ export function registerApp(): void {
   registerGlimra();
   registerPurrow();
   registerTumbra();
-  applyProjectGroups();
 }

@@ -1,6 +1,7 @@
 import { assetRegistry, director, Prefab } from '../engine';
 import { registerTumbraBoard } from './game/prefabs/registerTumbraBoard';
 import { BTN_LEVELS_PATH, buildBtnLevels } from './main/prefabs/BtnLevelsPrefab';
+import { registerTumbraTransition } from './main/prefabs/TransitionPrefab';
 import { buildTumbraMenuScene } from './main/scenes/TumbraMenuScene';
 import { buildTumbraGameScene } from './game/scenes/TumbraGameScene';
 import { buildDialogFail, buildDialogNotice, buildDialogWin } from './main/prefabs/tumbraDialogPrefabs';
@@ -8,13 +9,14 @@ import { gameUIPath, mainUIPath } from './main/scripts/global/TumbraResManager';
 
 let registered = false;
 
-/** Registers Tumbra's scenes and prefabs (the launcher's transition overlay is registered with the hub menu). */
+/** Registers Tumbra's scenes and prefabs, the launcher's transition overlay among them. */
 export function registerTumbra(): void {
   if (registered) {
     return;
   }
   registered = true;
   registerTumbraBoard();
+  registerTumbraTransition();
   assetRegistry.register(BTN_LEVELS_PATH, new Prefab('BtnLevels', buildBtnLevels));
   director.registerScene('TumbraMenu', (_scene, canvas) => buildTumbraMenuScene(canvas));
   assetRegistry.register(mainUIPath + 'DialogWin', new Prefab('DialogWin', buildDialogWin));

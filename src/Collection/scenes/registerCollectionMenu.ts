@@ -1,6 +1,5 @@
 import { assetRegistry, director, Prefab, resources } from '../../engine';
 import { registerStandaloneSoundFolders } from '../../standalone/standaloneSoundFolders';
-import { registerTumbraTransition } from '../../Tumbra/main/prefabs/TransitionPrefab';
 import { BTN_MODE_LOCK_PATH, buildBtnModeLock } from '../prefabs/btnModeLockPrefab';
 import { buildDialogLoading, DIALOG_LOADING_PATH } from '../prefabs/DialogLoadingPrefab';
 import { hubClip } from '../prefabs/hubClips';
@@ -10,7 +9,7 @@ let registered = false;
 
 /**
  * Registers the scene "CollectionMenu" with its prefabs "btnModeLock" and "DialogLoading", and what the launcher
- * loads for the stand-alone games (their sound folders, Tumbra's transition overlay). Once; later calls do nothing.
+ * loads for the stand-alone games (their sound folders). Once; later calls do nothing.
  */
 export function registerCollectionMenu(): void {
   if (registered) {
@@ -20,7 +19,6 @@ export function registerCollectionMenu(): void {
   assetRegistry.register(BTN_MODE_LOCK_PATH, new Prefab('btnModeLock', buildBtnModeLock));
   assetRegistry.register(DIALOG_LOADING_PATH, new Prefab('DialogLoading', buildDialogLoading));
   registerStandaloneSoundFolders();
-  registerTumbraTransition();
   director.registerScene('CollectionMenu', (_scene, canvas) =>
     buildCollectionMenu(canvas, {
       prefabLoading: resources.get(DIALOG_LOADING_PATH, Prefab),

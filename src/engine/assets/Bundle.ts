@@ -2,6 +2,7 @@ import { director } from '../core/Director';
 import { logger } from '../core/Logger';
 import type { Asset } from './Asset';
 import type { AssetRegistry, AssetType } from './AssetRegistry';
+import { packageLoader } from './PackageLoader';
 
 export type ProgressFn = (completed: number, total: number, item?: Asset) => void;
 export type CompleteFn<T> = (error: Error | null, result: T) => void;
@@ -9,7 +10,7 @@ export type CompleteFn<T> = (error: Error | null, result: T) => void;
 /**
  * Loads registered assets by path under a root folder. Loading is asynchronous like a real download: one item
  * per frame, progress after each, and the completion always runs on a later frame (with an Error for a path
- * that holds nothing).
+ * that holds nothing). A path in a package not fetched yet waits for the package first.
  */
 export class Bundle {
   constructor(
@@ -35,15 +36,20 @@ export class Bundle {
   load(path: string | string[], ...rest: unknown[]): void {
     const { type, onProgress, onComplete } = parseArgs(rest);
     const paths = Array.isArray(path) ? path : [path];
-    const found: (Asset | null)[] = paths.map((p) => this.get(p, type));
-    this._deliver(found, onProgress, (missing) => {
-      const error =
-        missing.length > 0 ? new Error(`asset not found: ${missing.map((i) => paths[i]).join(', ')}`) : null;
-      if (error) {
-        logger.warn(error.message);
-      }
-      onComplete?.(error, Array.isArray(path) ? found : found[0]);
-    });
+    packageLoader.whenLoaded(
+      paths.map((p) => this._full(p)),
+      () => {
+        const found: (Asset | null)[] = paths.map((p) => this.get(p, type));
+        this._deliver(found, onProgress, (missing) => {
+          const error =
+            missing.length > 0 ? new Error(`asset not found: ${missing.map((i) => paths[i]).join(', ')}`) : null;
+          if (error) {
+            logger.warn(error.message);
+          }
+          onComplete?.(error, Array.isArray(path) ? found : found[0]);
+        });
+      },
+    );
   }
 
   loadDir<T extends Asset>(dir: string, onComplete?: CompleteFn<T[]>): void;
@@ -56,13 +62,15 @@ export class Bundle {
   ): void;
   loadDir(dir: string, ...rest: unknown[]): void {
     const { type, onProgress, onComplete } = parseArgs(rest);
-    const assets = this._registry.list(this._full(dir), type ?? undefined);
-    this._deliver(assets, onProgress, () => {
-      const error = assets.length === 0 ? new Error(`folder not found or empty: ${dir}`) : null;
-      if (error) {
-        logger.warn(error.message);
-      }
-      onComplete?.(error, assets);
+    packageLoader.whenLoaded([this._full(dir)], () => {
+      const assets = this._registry.list(this._full(dir), type ?? undefined);
+      this._deliver(assets, onProgress, () => {
+        const error = assets.length === 0 ? new Error(`folder not found or empty: ${dir}`) : null;
+        if (error) {
+          logger.warn(error.message);
+        }
+        onComplete?.(error, assets);
+      });
     });
   }
 

@@ -8,6 +8,8 @@ export type { CompleteFn, ProgressFn } from './Bundle';
 export { instantiate } from './instantiate';
 export { JsonAsset } from './JsonAsset';
 export type { Picture } from './Picture';
+export { PackageLoader, packageLoader } from './PackageLoader';
+export type { CodePackage, PackageFailureHandler } from './PackageLoader';
 export { Prefab } from './Prefab';
 export { SpriteAtlas } from './SpriteAtlas';
 export { SpriteFrame } from './SpriteFrame';

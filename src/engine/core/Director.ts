@@ -35,6 +35,14 @@ export type AssetPreloader = (
   onDone: (error: Error | null) => void,
 ) => void;
 
+/** Fetches and registers the code of a scene not registered yet; installed by the assets module. */
+export interface SceneFetcher {
+  /** Whether a fetch would register the scene. */
+  provides(name: string): boolean;
+  /** Fetches what holds the scene; onDone on a later frame, with an Error when the fetch failed. */
+  fetch(name: string, onDone: (error: Error | null) => void): void;
+}
+
 interface SceneEntry {
   builder: SceneBuilder;
   options: SceneOptions;
@@ -69,6 +77,7 @@ export class Director extends EventTarget {
   private _physics: SwitchableManager = { enabled: false };
   private _collision: SwitchableManager = { enabled: false };
   private _preloader: AssetPreloader | null = null;
+  private _fetcher: SceneFetcher | null = null;
   private _resetHooks: (() => void)[] = [];
   private _rafHandle: number | null = null;
   private _inFrame = false;
@@ -79,8 +88,14 @@ export class Director extends EventTarget {
     this._scenes.set(name, { builder, options });
   }
 
+  /** Whether the scene is registered or its code can be fetched. */
   hasScene(name: string): boolean {
-    return this._scenes.has(name);
+    return this._scenes.has(name) || (this._fetcher?.provides(name) ?? false);
+  }
+
+  /** Whether the scene's code can be fetched though it is not registered yet. */
+  private _fetchable(name: string): boolean {
+    return !this._scenes.has(name) && (this._fetcher?.provides(name) ?? false);
   }
 
   getScene(): Scene | null {
@@ -94,9 +109,14 @@ export class Director extends EventTarget {
 
   /**
    * Launches a registered scene at the start of the next frame (so the caller's frame finishes on the old
-   * scene). Returns false, logs and calls nothing for an unknown name.
+   * scene); a scene whose code is not here yet launches once it is fetched. Returns false, logs and calls nothing
+   * for an unknown name.
    */
   loadScene(name: string, onLaunched?: (error: Error | null, scene: Scene | null) => void): boolean {
+    if (this._fetchable(name)) {
+      this._fetcher!.fetch(name, (error) => (error ? onLaunched?.(error, null) : this.loadScene(name, onLaunched)));
+      return true;
+    }
     const entry = this._scenes.get(name);
     if (!entry) {
       logger.error(`loadScene: no scene named '${name}'`);
@@ -109,12 +129,27 @@ export class Director extends EventTarget {
     return true;
   }
 
-  /** Loads a scene's assets with (completed, total) progress; onLoaded runs on success and on failure. */
+  /**
+   * Loads a scene's assets with (completed, total) progress; onLoaded runs on success and on failure. Fetching the
+   * scene's code, when it is not here yet, is the first step of the progress.
+   */
   preloadScene(
     name: string,
     onProgress?: (completed: number, total: number) => void,
     onLoaded?: (error: Error | null) => void,
   ): void {
+    if (this._fetchable(name)) {
+      this._fetcher!.fetch(name, (error) => {
+        if (error) {
+          onLoaded?.(error);
+          return;
+        }
+        const total = 1 + (this._scenes.get(name)?.options.assets?.length ?? 0);
+        onProgress?.(1, total);
+        this.preloadScene(name, onProgress && ((c, t) => onProgress(1 + c, 1 + t)), onLoaded);
+      });
+      return;
+    }
     const entry = this._scenes.get(name);
     if (!entry) {
       this.nextFrame(() => onLoaded?.(new Error(`no scene named '${name}'`)));
@@ -133,6 +168,11 @@ export class Director extends EventTarget {
       (c, t) => onProgress?.(c, t),
       (err) => onLoaded?.(err),
     );
+  }
+
+  /** @internal Installed by the assets module. */
+  setSceneFetcher(fetcher: SceneFetcher): void {
+    this._fetcher = fetcher;
   }
 
   /** @internal Installed by the assets module. */

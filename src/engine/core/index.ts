@@ -7,7 +7,7 @@ export { getComponentClass, getComponentName, registerComponent } from './compon
 export type { ComponentClass } from './componentRegistry';
 export { onObjectDestroyed } from './destroyHooks';
 export { DESIGN_HEIGHT, DESIGN_WIDTH, Director, director, FRAME_TIME } from './Director';
-export type { FramePhase, FrameSystem, SceneBuilder, SceneOptions, SwitchableManager } from './Director';
+export type { FramePhase, FrameSystem, SceneBuilder, SceneFetcher, SceneOptions, SwitchableManager } from './Director';
 export { EventCustom } from './EventCustom';
 export { EventTarget } from './EventTarget';
 export type { Listener } from './EventTarget';
