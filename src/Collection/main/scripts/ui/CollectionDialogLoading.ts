@@ -136,23 +136,40 @@ export class CollectionDialogLoading extends Component {
     const loader = TumbraResManager.getInstance();
     const manager = TumbraManager.getInstance();
     // each step waits for the previous one; load errors are not looked at
-    loader.loadResource(TumbraResType.Transition, (_error, asset) => {
-      manager.preTransition = asset instanceof Prefab ? asset : null;
-      loader.loadResourceDir(TumbraResType.GraphAnimal, (_e1, animals) => {
-        manager.preGraphCombineArray.push(...prefabsOf(animals));
-        loader.loadResourceDir(TumbraResType.GraphCombine, (_e2, combines) => {
+    const steps: ((next: () => void) => void)[] = [
+      (next) =>
+        loader.loadResource(TumbraResType.Transition, (_error, asset) => {
+          manager.preTransition = asset instanceof Prefab ? asset : null;
+          next();
+        }),
+      (next) =>
+        loader.loadResourceDir(TumbraResType.GraphAnimal, (_error, animals) => {
+          manager.preGraphCombineArray.push(...prefabsOf(animals));
+          next();
+        }),
+      (next) =>
+        loader.loadResourceDir(TumbraResType.GraphCombine, (_error, combines) => {
           manager.preGraphCombineArray.push(...prefabsOf(combines));
-          loader.preLoadScene('TumbraMenu', 0.2, () =>
-            loader.preLoadScene('TumbraGame', 0.2, () =>
-              this.scheduleOnce(() => {
-                loader.loadAssetRatio += 0.2;
-                this.scheduleOnce(() => this._continue(game), 1);
-              }, 2),
-            ),
-          );
-        });
-      });
-    });
+          next();
+        }),
+      (next) => loader.preLoadScene('TumbraMenu', 0.2, next),
+      (next) => loader.preLoadScene('TumbraGame', 0.2, next),
+    ];
+    const run = (i: number): void => {
+      if (!this.isValid) {
+        // the launcher was closed meanwhile (the menu came back after a failed fetch): nothing further
+        return;
+      }
+      if (i < steps.length) {
+        steps[i](() => run(i + 1));
+        return;
+      }
+      this.scheduleOnce(() => {
+        loader.loadAssetRatio += 0.2;
+        this.scheduleOnce(() => this._continue(game), 1);
+      }, 2);
+    };
+    run(0);
   }
 
   private _continue(game: StandaloneGame): void {
