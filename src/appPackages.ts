@@ -13,7 +13,8 @@ function duel(kit: typeof TWO_PLAYER_KIT | typeof DUETTA_KIT, mode: string, fetc
 }
 
 /**
- * The app's packages: everything but the hub, each fetched the first time a scene or an asset of it is asked for.
+ * The app's packages: everything but the hub, each fetched the first time a scene or an asset of it is asked for
+ * (the engine demo too, which browser tests open by name).
  * `registerApp` registers the same packages at once for headless runs; a test holds the two together.
  */
 export const APP_PACKAGES: readonly CodePackage[] = [
@@ -165,6 +166,12 @@ export const APP_PACKAGES: readonly CodePackage[] = [
     scenes: ['TumbraMenu', 'TumbraGame'],
     folders: ['Tumbra/game', 'Tumbra/main/prefabs'],
     fetch: () => import('./Tumbra/registerTumbra').then((m) => m.registerTumbra),
+  },
+  {
+    name: 'EngineDemo',
+    scenes: ['EngineDemo'],
+    folders: ['EngineDemo'],
+    fetch: () => import('./demo/engineDemo').then((m) => m.registerEngineDemo),
   },
 ];
 

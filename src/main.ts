@@ -1,4 +1,3 @@
-import { registerEngineDemo } from './demo/engineDemo';
 import { audioEngine } from './engine/audio/AudioEngine';
 import { WebAudioBackend } from './engine/audio/WebAudioBackend';
 import { director } from './engine/core/Director';
@@ -55,7 +54,6 @@ function boot(): void {
   if (buildSettings.hostDouble) {
     installPageHostDouble(buildSettings.PlatformCode);
   }
-  registerEngineDemo();
   registerHub();
   declareAppPackages();
   if (new URLSearchParams(window.location.search).has('e2e')) {

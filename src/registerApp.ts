@@ -1,3 +1,4 @@
+import { registerEngineDemo } from './demo/engineDemo';
 import { registerDuettaKit } from './Duetta/main/registerDuettaKit';
 import { registerDuettaLevels } from './Duetta/registerDuettaLevels';
 import { registerGarvo } from './Garvo/registerGarvo';
@@ -32,4 +33,5 @@ export function registerApp(): void {
   registerGlimra();
   registerPurrow();
   registerTumbra();
+  registerEngineDemo();
 }
