@@ -1,7 +1,8 @@
 // Round trips in headless Chromium: 100 trips menu → a mode's details → a round against the computer → back to
 // the menu, cycling through the built two-player modes. Prints the JS heap after a forced collection at the
-// start and every 20 trips, and the running scene's node count. Goal: the node count equal to the start's, heap
-// growth at most 5 %. Run: npx tsx bench/roundTrips.ts [trips] (also part of npm run bench); never fails on a figure.
+// start and every 20 trips, the running scene's node count and the live nodes (made and not collected, in the tree
+// or held elsewhere). Goal: both counts equal to the start's, heap growth at most 5 %.
+// Run: npx tsx bench/roundTrips.ts [trips] (also part of npm run bench); never fails on a figure.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -21,16 +22,12 @@ const server = await serveStatic(outDir);
 const browser = await launchChromium();
 try {
   const game = await GamePage.open(browser, server.url);
-  const cdp = await game.context.newCDPSession(game.page);
-  const heapMb = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    return usedSize / 2 ** 20;
-  };
   await consentToMenu(game);
   await game.page.waitForTimeout(500);
-  const start = { heap: await heapMb(), nodes: await game.nodeCount() };
-  console.log(`round trips: start: heap ${start.heap.toFixed(2)} MB, ${start.nodes} nodes in the menu`);
+  const start = { heap: await game.heapMb(), nodes: await game.nodeCount(), live: await game.liveNodes() };
+  console.log(
+    `round trips: start: heap ${start.heap.toFixed(2)} MB, ${start.nodes} nodes in the menu, ${start.live} live`,
+  );
   let trips = 0;
   for (let i = 0; trips < TRIPS && i < TRIPS * TWO_PLAYER_MODES.length; i++) {
     const { mode, scene } = TWO_PLAYER_MODES[i % TWO_PLAYER_MODES.length];
@@ -39,11 +36,12 @@ try {
     }
     trips++;
     if (trips % EVERY === 0 || trips === TRIPS) {
-      const heap = await heapMb();
+      const heap = await game.heapMb();
       const growth = (100 * (heap - start.heap)) / start.heap;
       console.log(
         `round trips: after ${trips}: heap ${heap.toFixed(2)} MB (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %, ` +
-          `goal ≤ +5 %), ${await game.nodeCount()} nodes (goal ${start.nodes})`,
+          `goal ≤ +5 %), ${await game.nodeCount()} nodes (goal ${start.nodes}), ` +
+          `${await game.liveNodes()} live (goal ${start.live})`,
       );
     }
   }

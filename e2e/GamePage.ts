@@ -29,7 +29,7 @@ export const SCREENSHOT_DIR = resolve(import.meta.dirname, 'screenshots');
 export class GamePage {
   readonly errors: string[] = [];
   readonly logs: string[] = [];
-  private touchSession: CDPSession | null = null;
+  private devToolsSession: CDPSession | null = null;
 
   private constructor(
     readonly context: BrowserContext,
@@ -90,6 +90,27 @@ export class GamePage {
   /** How many nodes the running scene holds. */
   async nodeCount(): Promise<number> {
     return this.page.evaluate(() => window.__game?.nodeCount() ?? 0);
+  }
+
+  /** Forces a full garbage collection in the page. */
+  async collectGarbage(): Promise<void> {
+    await (await this.devTools()).send('HeapProfiler.collectGarbage');
+  }
+
+  /** The JS heap in use after a forced full collection, in MB. */
+  async heapMb(): Promise<number> {
+    await this.collectGarbage();
+    const { usedSize } = (await (await this.devTools()).send('Runtime.getHeapUsage')) as { usedSize: number };
+    return usedSize / 2 ** 20;
+  }
+
+  /**
+   * How many nodes made since the page opened are still alive after a forced full collection: the running tree and
+   * any node something else holds, destroyed or not.
+   */
+  async liveNodes(): Promise<number> {
+    await this.collectGarbage();
+    return this.page.evaluate(() => window.__game?.liveNodes() ?? 0);
   }
 
   /** The path of the first active node of that name in the running scene, or null. */
@@ -170,7 +191,7 @@ export class GamePage {
    * until all have landed, then all lift.
    */
   async tapTogether(points: readonly Point[]): Promise<void> {
-    const cdp = await this.touches();
+    const cdp = await this.devTools();
     const down: { x: number; y: number; id: number }[] = [];
     for (const [i, p] of points.entries()) {
       const c = await this.toClient(p.x, p.y);
@@ -180,10 +201,10 @@ export class GamePage {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
 
-  /** The page's DevTools session, made once (drags and several fingers at once need it). */
-  private async touches(): Promise<CDPSession> {
-    this.touchSession ??= await this.context.newCDPSession(this.page);
-    return this.touchSession;
+  /** The page's DevTools session, made once (drags, several fingers at once and forced collections need it). */
+  private async devTools(): Promise<CDPSession> {
+    this.devToolsSession ??= await this.context.newCDPSession(this.page);
+    return this.devToolsSession;
   }
 
   /** Taps a design-space point with a finger. */
@@ -218,7 +239,7 @@ export class GamePage {
 
   /** Presses a finger at the first design-space point, slides it through the others about a frame apart, lifts it. */
   async stroke(points: readonly Point[], holdMs = 0): Promise<void> {
-    const session = await this.touches();
+    const session = await this.devTools();
     const touch = async (type: 'touchStart' | 'touchMove', p: Point): Promise<void> => {
       const c = await this.toClient(p.x, p.y);
       await session.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x: c.x, y: c.y, id: 1 }] });

@@ -24,6 +24,7 @@ describe('round trips in Chromium', () => {
     await consentToMenu(game);
     await game.page.waitForTimeout(500);
     const menu = await game.nodeCount();
+    const live = await game.liveNodes();
     let trips = 0;
     for (let i = 0; trips < TRIPS && i < TRIPS * TWO_PLAYER_MODES.length; i++) {
       const { mode, scene } = TWO_PLAYER_MODES[i % TWO_PLAYER_MODES.length];
@@ -34,6 +35,8 @@ describe('round trips in Chromium', () => {
     expect(trips).toBe(TRIPS);
     await game.page.waitForTimeout(500);
     expect(await game.nodeCount()).toBe(menu);
+    // no destroyed node of a round is held by anything that outlives it
+    expect(await game.liveNodes()).toBe(live);
     expect(game.errors.filter((e) => e.startsWith('page error'))).toEqual([]);
   }, 240_000);
 });

@@ -78,6 +78,8 @@ describe('a second-set round, headless', () => {
     expect(game().until(replaced, 1)).toBe(true);
     expect(manager.gameMode).toBe(DuettaGameMode.PVP);
     expect(first.isValid).toBe(false);
+    // the old level's destroy leaves the new one in the manager, whichever ran first
+    expect(manager.level).toBe(level());
 
     game().tick(2.6);
     const played = game().played.length;
@@ -89,7 +91,8 @@ describe('a second-set round, headless', () => {
     expect(steps).toEqual([Step.结算, Step.游戏内返回按钮]);
     expect(game().until(() => game().scene?.name === 'CollectionMenu', 1)).toBe(true);
     expect(director.isMultiTouch()).toBe(false);
-    expect(manager.level).not.toBeNull();
+    // the manager lets go of the level left behind, and with it of the round's nodes
+    expect(manager.level).toBeNull();
   });
 
   it('freezes the countdown and the music while paused and goes on where it stopped after Continue', () => {

@@ -99,7 +99,15 @@ describe('the level bases', () => {
     expect(director.isMultiTouch()).toBe(true);
     level.node.destroy();
     expect(director.isMultiTouch()).toBe(false);
-    expect(DuettaManager.getInstance().level).toBe(level);
+    // the manager lets go of the destroyed level, so nothing keeps the round's nodes alive
+    expect(DuettaManager.getInstance().level).toBeNull();
+  });
+
+  it('second set: an older level destroyed after a newer one loaded leaves the newer one in the manager', () => {
+    const older = mount(DuettaLevel);
+    const newer = mount(DuettaLevel);
+    older.node.destroy();
+    expect(DuettaManager.getInstance().level).toBe(newer);
   });
 
   it('first set: leaves the gate and multi-touch alone and fades the scene in', () => {

@@ -8,6 +8,7 @@ import type { EventCustom } from './EventCustom';
 import { EventTarget } from './EventTarget';
 import { groupMatrix } from './GroupMatrix';
 import { logger } from './Logger';
+import { nodeCensus } from './NodeCensus';
 import { Rect } from './Rect';
 import { Size } from './Size';
 import { Vec2 } from './Vec2';
@@ -65,6 +66,7 @@ export class Node extends EventTarget {
   constructor(name = 'New Node') {
     super();
     this.name = name;
+    nodeCensus.note(this);
   }
 
   // ---- state ----

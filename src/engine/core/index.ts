@@ -17,6 +17,7 @@ export { GroupMatrix, groupMatrix } from './GroupMatrix';
 export { logger, Logger } from './Logger';
 export type { LogLevel, LogLine } from './Logger';
 export { Node } from './Node';
+export { nodeCensus, NodeCensus } from './NodeCensus';
 export { random, Random } from './Random';
 export { Rect } from './Rect';
 export { RenderComponent } from './RenderComponent';

@@ -4,6 +4,7 @@ import { groupMatrix } from '../core/GroupMatrix';
 import { Component } from '../core/Component';
 import type { PhysicsCollider } from './PhysicsCollider';
 import { PhysicsManager, physicsManager } from './PhysicsManager';
+import { collectGarbage } from '../testing/collectGarbage';
 import { Graphics } from '../ui/Graphics';
 import { PhysicsTestScene } from './PhysicsTestScene';
 import { RayCastType } from './RayCastType';
@@ -46,6 +47,20 @@ describe('PhysicsManager', () => {
     stop();
     world.frames(30);
     expect(node.y).toBe(1000);
+  });
+
+  it('lets go of a destroyed body and its node though nothing is left in the world to move', async () => {
+    world = new PhysicsTestScene();
+    const gone = (() => {
+      const { node } = world.add({ x: 300, y: 1000 });
+      world.frames(2);
+      node.destroy();
+      return new WeakRef(node);
+    })();
+    world.frames(2);
+    expect(physicsManager.bodyCount).toBe(0);
+    await collectGarbage();
+    expect(gone.deref()).toBeUndefined();
   });
 
   it('steps at the fixed time step with the accumulator on', () => {

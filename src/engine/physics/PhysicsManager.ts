@@ -1,5 +1,5 @@
 import { AABB, CircleShape, PolygonShape, Vec2 as PVec2, World } from 'planck';
-import type { Body, Contact, Fixture } from 'planck';
+import type { Body, Contact, Fixture, Solver } from 'planck';
 import { debugOverlay } from '../collision/debugOverlay';
 import { AffineTransform } from '../core/AffineTransform';
 import { Color } from '../core/Color';
@@ -325,6 +325,9 @@ export class PhysicsManager implements FrameSystem {
       b._syncFromNode(h);
     }
     this._world.step(h, this.velocityIterations, this.positionIterations);
+    // planck's solver keeps the last island it solved (bodies, contacts, joints) until it solves another, so the
+    // bodies of a scene just left would stay reachable, with their nodes, for as long as no other body moves
+    (this._world as unknown as { m_solver: Solver }).m_solver.clear();
     this._flush();
     this._frames.clear();
     for (const b of this._bodies) {

@@ -8,6 +8,7 @@ import { groupMatrix } from '../core/GroupMatrix';
 import { logger } from '../core/Logger';
 import type { LogLine } from '../core/Logger';
 import type { Node } from '../core/Node';
+import { nodeCensus } from '../core/NodeCensus';
 import { random } from '../core/Random';
 import type { Scene } from '../core/Scene';
 import { localStorage } from '../storage/LocalStorage';
@@ -60,6 +61,7 @@ export class TestGame {
     director.reset();
     groupMatrix.reset();
     logger.reset();
+    nodeCensus.stop();
     game.setHidden(false);
     random.seed(opts.seed ?? 1);
     clock.set(opts.clockMs ?? DEFAULT_TEST_CLOCK_MS);
@@ -157,6 +159,7 @@ export class TestGame {
   stop(): void {
     director.reset();
     logger.reset();
+    nodeCensus.stop();
     clock.set(null);
     random.seed(null);
   }

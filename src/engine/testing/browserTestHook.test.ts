@@ -66,6 +66,14 @@ describe('the browser test hook', () => {
     expect(hook.nodeCount()).toBe(7);
   });
 
+  it('counts the live nodes made since it went on, the running tree and one held after its destroy', () => {
+    const held = box('held', t.canvas!, 1, 1);
+    held.destroy();
+    // nothing is collected within one job: every node made since the hook went on is still there
+    expect(hook.liveNodes()).toBe(1);
+    expect(held.isValid).toBe(false);
+  });
+
   it('finds the path of the first active node of a name, passing over inactive ones', () => {
     expect(hook.findPath('corner')).toBe('Canvas/dialog/corner');
     expect(hook.findPath('hidden')).toBeNull();

@@ -1,6 +1,7 @@
 import { director } from '../core/Director';
 import { find } from '../core/find';
 import type { Node } from '../core/Node';
+import { nodeCensus } from '../core/NodeCensus';
 import { TouchDriver } from './TouchDriver';
 
 /** What browser tests may read of the running game: never a handle that lets them change it. */
@@ -13,6 +14,11 @@ export interface BrowserTestHook {
   nodeActive(path: string): boolean;
   /** How many nodes the running scene's tree holds, the scene node and inactive ones included. */
   nodeCount(): number;
+  /**
+   * How many of the nodes made since the hook went on are not garbage-collected: in the tree or held by anything
+   * else, destroyed or not. Exact right after a forced full collection (the page's own code never forces one).
+   */
+  liveNodes(): number;
   /** The path from the scene root of the first active node of that name (depth first), or null. */
   findPath(name: string): string | null;
 }
@@ -44,8 +50,12 @@ declare global {
   }
 }
 
-/** Puts the read-only hook on `window.__game`, so browser tests tap nodes instead of guessed points. */
+/**
+ * Puts the read-only hook on `window.__game`, so browser tests tap nodes instead of guessed points, and starts the
+ * node census.
+ */
 export function installBrowserTestHook(): void {
+  nodeCensus.watch();
   const hook: BrowserTestHook = {
     scene: () => director.getScene()?.name ?? null,
     nodeCenter: (path) => {
@@ -61,6 +71,7 @@ export function installBrowserTestHook(): void {
       const scene = director.getScene();
       return scene ? countTree(scene) : 0;
     },
+    liveNodes: () => nodeCensus.live(),
     findPath: (name) => {
       const scene = director.getScene();
       return scene ? pathOf(scene, name, '') : null;

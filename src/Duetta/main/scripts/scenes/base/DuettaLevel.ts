@@ -35,6 +35,11 @@ export class DuettaLevel extends KitLevel<DuettaPoint, DuettaTimer, DuettaTurn> 
 
   onDestroy(): void {
     director.setMultiTouch(false);
+    // nothing reads the level once its scene is gone: the manager lets go of it, and so of its nodes
+    const manager = DuettaManager.getInstance();
+    if (manager.level === this) {
+      manager.level = null;
+    }
   }
 
   /** The bar is turned by angle degrees (its clock stays upright). */
