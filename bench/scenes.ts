@@ -1,9 +1,10 @@
 // Per-frame logic cost of every playable scene, headless: each scene runs 600 frames of 1/60 s after it has
-// launched. A round scene runs once per registered level, against the computer, so its robot plays, and is timed
-// from the moment the round takes input, while seeded taps on the red half keep the person playing.
+// launched. A round scene runs once per registered level against the computer, so its robot plays, driven by the
+// seeded moves of the headless round tables (Brickle by its bot), and is timed from the moment the round takes
+// input until its result dialog shows.
 import { BrickleBoard } from '../src/TwoPlayerGame/Brickle/items/BrickleBoard';
-import { DuettaModeName } from '../src/Duetta/main/scripts/enum/DuettaModeName';
 import { DuettaManager } from '../src/Duetta/main/scripts/global/DuettaManager';
+import { DuettaDialogResult } from '../src/Duetta/main/scripts/ui/DuettaDialogResult';
 import {
   assetRegistry,
   clock,
@@ -18,12 +19,17 @@ import {
   v2,
   Vec2,
 } from '../src/engine';
+import type { ComponentClass, Node } from '../src/engine';
 import { TestGame } from '../src/engine/testing';
 import { HttpDouble } from '../src/host/HttpDouble';
 import { setHttpClient } from '../src/host/http';
 import { GameMode } from '../src/TwoPlayerGame/main/scripts/enum/TwoPlayerGameMode';
-import { ModeName } from '../src/TwoPlayerGame/main/scripts/enum/TwoPlayerModeName';
 import { TwoPlayerManager } from '../src/TwoPlayerGame/main/scripts/global/TwoPlayerManager';
+import type { KitDialogResult } from '../src/TwoPlayerGame/main/scripts/kit/KitDialogResult';
+import { TwoPlayerDialogResult } from '../src/TwoPlayerGame/main/scripts/ui/TwoPlayerDialogResult';
+import { BrickleBot } from '../test/games/brickleBot';
+import { FIRST_SET_MOVES, roundView, SECOND_SET_MOVES } from '../test/games/personMoves';
+import type { RoundMoves, RoundView } from '../test/games/personMoves';
 import { PurrowGameCtl } from '../src/Purrow/scripts/PurrowGameCtl';
 import { PurrowStorageInfo } from '../src/Purrow/scripts/PurrowStorgeInfoCtl';
 import { registerApp } from '../src/registerApp';
@@ -74,38 +80,87 @@ interface SceneRun {
   launched?: () => void;
   /** Plays the scene: called before each measured frame with its number. */
   drive?: (frame: number) => void;
+  /** Frames measured at most (600 unless given). */
+  frames?: number;
+  /** Ends the measure early once it holds. */
+  done?: () => boolean;
 }
 
 const t = TestGame.start();
 setHttpClient(new HttpDouble());
 registerApp();
 
-/** Seeded taps of the person (red, the lower half) every few frames. */
-function personTaps(frame: number): void {
-  if (frame % 4 === 0) {
-    t.tap({ x: random.next() * 720, y: random.next() * 560 + 60 });
-  }
+/** What a round table's entry says of entering a round and telling that it is over, per framework. */
+interface RoundFramework {
+  scene: string;
+  root: string;
+  manager: KitManager;
+  result: ComponentClass<KitDialogResult>;
 }
 
-/** One round per mode whose level prefab is registered under `root` + key + "/" + key. */
-function rounds(scene: string, root: string, keys: string[], manager: KitManager): SceneRun[] {
-  return keys
-    .filter((key) => assetRegistry.has(`${root}${key}/${key}`, Prefab))
-    .map((key) => ({
+/** The seed the headless round tables play under. */
+const ROUND_SEED = 7;
+
+/**
+ * A round against the computer of a mode whose level prefab is registered, played by `player` (made once the round
+ * runs, then asked each frame) until the result dialog shows or `maxSeconds` have gone.
+ */
+function round(
+  framework: RoundFramework,
+  key: string,
+  maxSeconds: number,
+  player: (view: RoundView) => () => void,
+): SceneRun[] {
+  const { scene, root, manager, result } = framework;
+  if (!assetRegistry.has(`${root}${key}/${key}`, Prefab)) {
+    return [];
+  }
+  let level: Node | null = null;
+  let move: (() => void) | null = null;
+  return [
+    {
       label: `${scene}: ${key}`,
       scene,
       prepare: () => {
+        random.seed(ROUND_SEED);
         manager.modeName = key;
         manager.preLevel = resources.get(`${root}${key}/${key}`, Prefab);
         manager.gameMode = GameMode.PVE;
       },
       launched: () => {
-        random.seed(1);
         t.until(() => manager.isCanOpreate, 10);
+        level = t.find(`Canvas/modeRoot/${key}`);
+        move = player(roundView(level, t.fingers));
       },
-      drive: personTaps,
-    }));
+      drive: () => move?.(),
+      frames: Math.round(maxSeconds / FRAME_TIME),
+      done: () => level?.getComponentInChildren(result) != null,
+    },
+  ];
 }
+
+const twoPlayer = TwoPlayerManager.getInstance();
+const duetta = DuettaManager.getInstance();
+const FIRST_SET: RoundFramework = {
+  scene: 'TwoPlayerGame',
+  root: 'TwoPlayerRes/',
+  manager: twoPlayer,
+  result: TwoPlayerDialogResult,
+};
+const SECOND_SET: RoundFramework = {
+  scene: 'DuettaGame',
+  root: 'Duetta/',
+  manager: duetta,
+  result: DuettaDialogResult,
+};
+/** The rounds of a table, each move asked with the round's view. */
+const tableRounds = (framework: RoundFramework, table: readonly RoundMoves[]): SceneRun[] =>
+  table.flatMap(([key, move, maxSeconds]) => round(framework, key, maxSeconds, (view) => () => move(view)));
+/** Brickle, played alone, by the bot that clears its maps in at most 600 s. */
+const brickle = round(FIRST_SET, 'Brickle', 600, (view) => {
+  const bot = new BrickleBot(view);
+  return () => bot.step();
+});
 
 /** Closes Brickle's field with a floor under the board, so none is lost, and splits its balls up to `count`. */
 function splitBrickleBalls(count: number): void {
@@ -125,9 +180,6 @@ function splitBrickleBalls(count: number): void {
   }
 }
 
-const modeKeys = (e: object): string[] => Object.keys(e).filter((k) => Number.isNaN(Number(k)));
-const twoPlayer = TwoPlayerManager.getInstance();
-const duetta = DuettaManager.getInstance();
 const runs: SceneRun[] = [
   { label: 'CollectionLoading', scene: 'CollectionLoading' },
   { label: 'CollectionHome', scene: 'CollectionHome' },
@@ -136,15 +188,18 @@ const runs: SceneRun[] = [
     (scene) => ({ label: scene, scene }),
   ),
   { label: 'TwoPlayerDetails: Trixo', scene: 'TwoPlayerDetails', prepare: () => (twoPlayer.modeName = 'Trixo') },
-  ...rounds('TwoPlayerGame', 'TwoPlayerRes/', modeKeys(ModeName), twoPlayer),
-  {
-    label: 'TwoPlayerGame: Brickle, 150 balls in play',
-    scene: 'TwoPlayerGame',
-    prepare: rounds('TwoPlayerGame', 'TwoPlayerRes/', ['Brickle'], twoPlayer)[0]?.prepare,
-    launched: () => splitBrickleBalls(150),
-  },
+  ...tableRounds(FIRST_SET, FIRST_SET_MOVES),
+  ...brickle.flatMap((run) => [
+    run,
+    {
+      label: 'TwoPlayerGame: Brickle, 150 balls in play',
+      scene: run.scene,
+      prepare: run.prepare,
+      launched: () => splitBrickleBalls(150),
+    },
+  ]),
   { label: 'DuettaDetails: Skewo', scene: 'DuettaDetails', prepare: () => (duetta.modeName = 'Skewo') },
-  ...rounds('DuettaGame', 'Duetta/', modeKeys(DuettaModeName), duetta),
+  ...tableRounds(SECOND_SET, SECOND_SET_MOVES),
   { label: 'VoltaroLevel', scene: 'VoltaroLevel' },
   {
     label: 'KelvoLevel: Kelvo180',
@@ -295,16 +350,18 @@ for (const run of runs) {
     t.until(() => director.getScene() !== last && director.getScene()?.name === run.scene, 5);
     run.launched?.();
     const samples: number[] = [];
-    for (let i = 0; i < FRAMES; i++) {
+    const frames = run.frames ?? FRAMES;
+    for (let i = 0; i < frames && !run.done?.(); i++) {
       run.drive?.(i);
       clock.advance(FRAME_TIME * 1000);
       const start = performance.now();
       director.tick(FRAME_TIME);
       samples.push(performance.now() - start);
     }
+    const end = run.done ? (run.done() ? ', to the result' : ', no result') : '';
     console.log(
       `${run.label}: median ${median(samples).toFixed(3)} ms/frame, worst ${Math.max(...samples).toFixed(3)} ms ` +
-        `over ${FRAMES} frames`,
+        `over ${samples.length} frames${end}`,
     );
   } catch (err) {
     console.log(`${run.label}: failed: ${err instanceof Error ? err.message : String(err)}`);

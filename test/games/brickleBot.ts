@@ -9,7 +9,7 @@ import {
   FIELD_LEFT,
   FIELD_RIGHT,
 } from '../../src/TwoPlayerGame/Brickle/game/brickleField';
-import type { GameRun } from './gameHarness';
+import type { RoundView } from './personMoves';
 
 /** Fastest the bot moves the board, in pixels per frame. */
 const BOARD_STEP = 30;
@@ -91,7 +91,7 @@ export class BrickleBot {
   private tracked: Node | null = null;
   private offset = 0;
 
-  constructor(private readonly run: GameRun) {
+  constructor(private readonly run: RoundView) {
     this.board = run.at('bottomBoard');
     this.game = run.level.getComponent(BrickleGame)!;
   }

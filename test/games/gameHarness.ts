@@ -1,6 +1,5 @@
 import { director, Prefab, random, resources } from '../../src/engine';
-import type { ComponentClass, Node } from '../../src/engine';
-import { cameraFor } from '../../src/engine/input/touchCameras';
+import type { ComponentClass } from '../../src/engine';
 import { TouchDriver } from '../../src/engine/testing/TouchDriver';
 import { registerDuettaKit } from '../../src/Duetta/main/registerDuettaKit';
 import type { DuettaGameMode } from '../../src/Duetta/main/scripts/enum/DuettaGameMode';
@@ -17,19 +16,14 @@ import { mainPrefabsPath } from '../../src/TwoPlayerGame/main/scripts/utils/TwoP
 import { registerTwoPlayerLevels } from '../../src/TwoPlayerGame/registerTwoPlayerLevels';
 import { startPlatform, stopPlatform } from '../platform/platformHarness';
 import type { PlatformRun } from '../platform/platformHarness';
+import { roundView } from './personMoves';
+import type { RoundView } from './personMoves';
 
 /** A running game scene of one mode, with fingers to touch it. */
-export interface GameRun {
+export interface GameRun extends RoundView {
   run: PlatformRun;
-  fingers: TouchDriver;
-  /** The level root "Canvas/modeRoot/<key>". */
-  level: Node;
-  /** A node under the level root by path. */
-  at(path: string): Node;
   /** The result dialog once it is up. */
   result(): KitDialogResult | null;
-  /** Touches a point given in a node's own space (anchor-relative). */
-  tapIn(node: Node, x: number, y: number): void;
   stop(): void;
 }
 
@@ -101,25 +95,11 @@ function enterRound(framework: Framework, key: string, gameMode: number, seed: n
   manager.gameMode = gameMode;
   prepare?.();
   run.harness.loadScene(framework.scene);
-  const fingers = new TouchDriver();
   const level = run.harness.find(`Canvas/modeRoot/${key}`);
-  const at = (path: string): Node => {
-    const node = level.getChildByPath(path);
-    if (!node) {
-      throw new Error(`no node at '${path}' under ${key}`);
-    }
-    return node;
-  };
   return {
+    ...roundView(level, new TouchDriver()),
     run,
-    fingers,
-    level,
-    at,
     result: () => level.getComponentInChildren(framework.result),
-    tapIn(node, x, y) {
-      const world = node.convertToWorldSpaceAR({ x, y });
-      fingers.tap(cameraFor(node).worldToScreen(world));
-    },
     stop: () => stopPlatform(run),
   };
 }
