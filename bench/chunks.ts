@@ -1,5 +1,6 @@
 // Build budget: every chunk a production build writes, raw and gzip, with what it holds. The entry chunk (hub and
-// engine) comes first, then the chunks fetched later: a package's own chunk, or one shared by several packages.
+// engine) comes first, then the chunks fetched later: 'lazy', the chunk a dynamic import names (a package's own, or
+// the test builds' host stand-in), and 'shared', code several lazy chunks import.
 // Run: npx tsx bench/chunks.ts (also part of npm run bench). Goal: the entry chunk at most 150 KB gzip.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -52,12 +53,12 @@ try {
     build: { outDir, emptyOutDir: true },
   })) as Rollup.RolldownOutput;
   const chunks = result.output.filter((o): o is Rollup.OutputChunk => o.type === 'chunk');
-  // a package's chunk is the target of a dynamic import, even where other packages import it too
+  // a lazy chunk is the target of a dynamic import, even where other lazy chunks import it too
   const fetched = new Set(chunks.flatMap((c) => c.dynamicImports));
   const rows = chunks
     .map((chunk) => {
       const bytes = readFileSync(join(outDir, chunk.fileName));
-      const kind = chunk.isEntry ? 'entry' : fetched.has(chunk.fileName) ? 'package' : 'shared';
+      const kind = chunk.isEntry ? 'entry' : fetched.has(chunk.fileName) ? 'lazy' : 'shared';
       return { chunk, kind, raw: bytes.length / 1024, gzip: gzipSync(bytes).length / 1024 };
     })
     .sort((a, b) => Number(b.chunk.isEntry) - Number(a.chunk.isEntry) || b.gzip - a.gzip);
@@ -73,7 +74,7 @@ try {
   const entry = sum('entry');
   console.log(
     `entry chunk: ${entry.toFixed(1)} KB gzip (goal ≤ ${GOAL_KB} KB${entry <= GOAL_KB ? ', met' : ', over'}); ` +
-      `fetched later: ${count('package')} package chunks ${sum('package').toFixed(1)} KB, ` +
+      `fetched later: ${count('lazy')} lazy chunks ${sum('lazy').toFixed(1)} KB, ` +
       `${count('shared')} shared chunks ${sum('shared').toFixed(1)} KB gzip`,
   );
 } finally {

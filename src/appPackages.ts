@@ -1,15 +1,27 @@
 import { director, packageLoader } from './engine';
 import type { CodePackage } from './engine';
 
-const TWO_PLAYER_KIT = 'TwoPlayerKit';
-const DUETTA_KIT = 'DuettaKit';
-
 type Register = () => Promise<() => void>;
 
+/** A two-player framework: its kit package's name, the prefix of its scenes and its asset root. */
+interface Framework {
+  readonly kit: string;
+  readonly scenePrefix: string;
+  readonly root: string;
+}
+
+const TWO_PLAYER: Framework = { kit: 'TwoPlayerKit', scenePrefix: 'TwoPlayer', root: 'TwoPlayerRes' };
+const DUETTA: Framework = { kit: 'DuettaKit', scenePrefix: 'Duetta', root: 'Duetta' };
+
+/** A framework's kit: its scenes and everything in its "main" folder. */
+function kit(framework: Framework, fetch: Register): CodePackage {
+  const scenes = ['Details', 'Game', 'Loading', 'Home', 'Menu'].map((s) => framework.scenePrefix + s);
+  return { name: framework.kit, scenes, folders: [`${framework.root}/main`], fetch };
+}
+
 /** A duel: its level prefab, pictures and sounds in the mode's folder of its framework, over the framework's kit. */
-function duel(kit: typeof TWO_PLAYER_KIT | typeof DUETTA_KIT, mode: string, fetch: Register): CodePackage {
-  const root = kit === TWO_PLAYER_KIT ? 'TwoPlayerRes' : 'Duetta';
-  return { name: mode, scenes: [], folders: [`${root}/${mode}`], needs: [kit], fetch };
+function duel(framework: Framework, mode: string, fetch: Register): CodePackage {
+  return { name: mode, scenes: [], folders: [`${framework.root}/${mode}`], needs: [framework.kit], fetch };
 }
 
 /**
@@ -18,91 +30,79 @@ function duel(kit: typeof TWO_PLAYER_KIT | typeof DUETTA_KIT, mode: string, fetc
  * `registerApp` registers the same packages at once for headless runs; a test holds the two together.
  */
 export const APP_PACKAGES: readonly CodePackage[] = [
-  {
-    name: TWO_PLAYER_KIT,
-    scenes: ['TwoPlayerDetails', 'TwoPlayerGame', 'TwoPlayerLoading', 'TwoPlayerHome', 'TwoPlayerMenu'],
-    folders: ['TwoPlayerRes/main'],
-    fetch: () => import('./TwoPlayerGame/main/registerTwoPlayerKit').then((m) => m.registerTwoPlayerKit),
-  },
-  duel(TWO_PLAYER_KIT, 'Trixo', () =>
+  kit(TWO_PLAYER, () => import('./TwoPlayerGame/main/registerTwoPlayerKit').then((m) => m.registerTwoPlayerKit)),
+  duel(TWO_PLAYER, 'Trixo', () =>
     import('./TwoPlayerGame/Trixo/prefabs/registerTrixoLevel').then((m) => m.registerTrixoLevel),
   ),
-  duel(TWO_PLAYER_KIT, 'Pentix', () =>
+  duel(TWO_PLAYER, 'Pentix', () =>
     import('./TwoPlayerGame/Pentix/prefabs/registerPentixLevel').then((m) => m.registerPentixLevel),
   ),
-  duel(TWO_PLAYER_KIT, 'Fangmor', () =>
+  duel(TWO_PLAYER, 'Fangmor', () =>
     import('./TwoPlayerGame/Fangmor/prefabs/registerFangmorLevel').then((m) => m.registerFangmorLevel),
   ),
-  duel(TWO_PLAYER_KIT, 'Nibblet', () =>
+  duel(TWO_PLAYER, 'Nibblet', () =>
     import('./TwoPlayerGame/Nibblet/prefabs/registerNibbletLevel').then((m) => m.registerNibbletLevel),
   ),
-  duel(TWO_PLAYER_KIT, 'Beamor', () =>
+  duel(TWO_PLAYER, 'Beamor', () =>
     import('./TwoPlayerGame/Beamor/prefabs/registerBeamorLevel').then((m) => m.registerBeamorLevel),
   ),
-  duel(TWO_PLAYER_KIT, 'Sugrin', () =>
+  duel(TWO_PLAYER, 'Sugrin', () =>
     import('./TwoPlayerGame/Sugrin/prefabs/registerSugrinLevel').then((m) => m.registerSugrinLevel),
   ),
-  duel(TWO_PLAYER_KIT, 'Chopwen', () =>
+  duel(TWO_PLAYER, 'Chopwen', () =>
     import('./TwoPlayerGame/Chopwen/prefabs/registerChopwenLevel').then((m) => m.registerChopwenLevel),
   ),
-  duel(TWO_PLAYER_KIT, 'Brickle', () =>
+  duel(TWO_PLAYER, 'Brickle', () =>
     import('./TwoPlayerGame/Brickle/prefabs/registerBrickleLevel').then((m) => m.registerBrickleLevel),
   ),
-  duel(TWO_PLAYER_KIT, 'Volleo', () =>
+  duel(TWO_PLAYER, 'Volleo', () =>
     import('./TwoPlayerGame/Volleo/prefabs/registerVolleoLevel').then((m) => m.registerVolleoLevel),
   ),
-  duel(TWO_PLAYER_KIT, 'Flipdash', () =>
+  duel(TWO_PLAYER, 'Flipdash', () =>
     import('./TwoPlayerGame/Flipdash/prefabs/registerFlipdashLevel').then((m) => m.registerFlipdashLevel),
   ),
-  duel(TWO_PLAYER_KIT, 'Gulpar', () =>
+  duel(TWO_PLAYER, 'Gulpar', () =>
     import('./TwoPlayerGame/Gulpar/prefabs/registerGulparLevel').then((m) => m.registerGulparLevel),
   ),
-  duel(TWO_PLAYER_KIT, 'Pinnet', () =>
+  duel(TWO_PLAYER, 'Pinnet', () =>
     import('./TwoPlayerGame/Pinnet/prefabs/registerPinnetLevel').then((m) => m.registerPinnetLevel),
   ),
-  duel(TWO_PLAYER_KIT, 'Zestle', () =>
+  duel(TWO_PLAYER, 'Zestle', () =>
     import('./TwoPlayerGame/Zestle/prefabs/registerZestleLevel').then((m) => m.registerZestleLevel),
   ),
-  duel(TWO_PLAYER_KIT, 'Pourly', () =>
+  duel(TWO_PLAYER, 'Pourly', () =>
     import('./TwoPlayerGame/Pourly/prefabs/registerPourlyLevel').then((m) => m.registerPourlyLevel),
   ),
-  {
-    name: DUETTA_KIT,
-    scenes: ['DuettaDetails', 'DuettaGame', 'DuettaLoading', 'DuettaHome', 'DuettaMenu'],
-    folders: ['Duetta/main'],
-    fetch: () => import('./Duetta/main/registerDuettaKit').then((m) => m.registerDuettaKit),
-  },
-  duel(DUETTA_KIT, 'Molebop', () =>
+  kit(DUETTA, () => import('./Duetta/main/registerDuettaKit').then((m) => m.registerDuettaKit)),
+  duel(DUETTA, 'Molebop', () =>
     import('./Duetta/Molebop/prefabs/registerMolebopLevel').then((m) => m.registerMolebopLevel),
   ),
-  duel(DUETTA_KIT, 'Carvix', () =>
+  duel(DUETTA, 'Carvix', () =>
     import('./Duetta/Carvix/prefabs/registerCarvixLevel').then((m) => m.registerCarvixLevel),
   ),
-  duel(DUETTA_KIT, 'Skewo', () =>
-    import('./Duetta/Skewo/prefabs/registerSkewoLevel').then((m) => m.registerSkewoLevel),
-  ),
-  duel(DUETTA_KIT, 'Clawfin', () =>
+  duel(DUETTA, 'Skewo', () => import('./Duetta/Skewo/prefabs/registerSkewoLevel').then((m) => m.registerSkewoLevel)),
+  duel(DUETTA, 'Clawfin', () =>
     import('./Duetta/Clawfin/prefabs/registerClawfinLevel').then((m) => m.registerClawfinLevel),
   ),
-  duel(DUETTA_KIT, 'Targix', () =>
+  duel(DUETTA, 'Targix', () =>
     import('./Duetta/Targix/prefabs/registerTargixLevel').then((m) => m.registerTargixLevel),
   ),
-  duel(DUETTA_KIT, 'Slashy', () =>
+  duel(DUETTA, 'Slashy', () =>
     import('./Duetta/Slashy/prefabs/registerSlashyLevel').then((m) => m.registerSlashyLevel),
   ),
-  duel(DUETTA_KIT, 'Stairo', () =>
+  duel(DUETTA, 'Stairo', () =>
     import('./Duetta/Stairo/prefabs/registerStairoLevel').then((m) => m.registerStairoLevel),
   ),
-  duel(DUETTA_KIT, 'Tunely', () =>
+  duel(DUETTA, 'Tunely', () =>
     import('./Duetta/Tunely/prefabs/registerTunelyLevel').then((m) => m.registerTunelyLevel),
   ),
-  duel(DUETTA_KIT, 'Whirlix', () =>
+  duel(DUETTA, 'Whirlix', () =>
     import('./Duetta/Whirlix/prefabs/registerWhirlixLevel').then((m) => m.registerWhirlixLevel),
   ),
-  duel(DUETTA_KIT, 'Survix', () =>
+  duel(DUETTA, 'Survix', () =>
     import('./Duetta/Survix/prefabs/registerSurvixLevel').then((m) => m.registerSurvixLevel),
   ),
-  duel(DUETTA_KIT, 'Coinvy', () =>
+  duel(DUETTA, 'Coinvy', () =>
     import('./Duetta/Coinvy/prefabs/registerCoinvyLevel').then((m) => m.registerCoinvyLevel),
   ),
   {

@@ -7,7 +7,6 @@ import { BrowserInput } from './engine/input/BrowserInput';
 import { Renderer } from './engine/render/Renderer';
 import { installBrowserTestHook } from './engine/testing/browserTestHook';
 import { buildSettings } from './Platform/buildSettings';
-import { installPageHostDouble } from './Platform/pageHostDouble';
 import { declareAppPackages } from './appPackages';
 import { registerHub } from './registerHub';
 
@@ -33,7 +32,7 @@ function lockPage(): void {
   document.addEventListener('dblclick', stop);
 }
 
-function boot(): void {
+async function boot(): Promise<void> {
   window.addEventListener('error', (e) => logger.error('uncaught error:', e.error ?? e.message));
   window.addEventListener('unhandledrejection', (e) => logger.error('unhandled rejection:', e.reason));
   const canvas = document.getElementById('game');
@@ -52,6 +51,8 @@ function boot(): void {
   document.addEventListener('visibilitychange', () => game.setHidden(document.hidden));
 
   if (buildSettings.hostDouble) {
+    // test builds only: the stand-in host comes in a chunk of its own, in place before the start scene asks for it
+    const { installPageHostDouble } = await import('./Platform/pageHostDouble');
     installPageHostDouble(buildSettings.PlatformCode);
   }
   registerHub();
@@ -66,4 +67,4 @@ function boot(): void {
   }
 }
 
-boot();
+void boot();
