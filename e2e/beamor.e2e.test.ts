@@ -1,7 +1,6 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchChromium } from './chromium';
+import { describe, expect, inject, it } from 'vitest';
 import { GamePage } from './GamePage';
+import { useBrowser } from './gameInBrowser';
 import { consentToMenu, openMode } from './hubRoad';
 
 const LEVEL = 'Canvas/modeRoot/Beamor';
@@ -14,18 +13,11 @@ const RESULT = `${LEVEL}/DialogResult`;
 const RESULT_BACK = `${RESULT}/btns/btnBack`;
 const SHARE_DIALOG = `${RESULT}/DialogShare`;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** A fresh page at the details scene of Beamor, entering the round by `button`. */
 async function enterRound(button: 'btnPvp' | 'btnPve'): Promise<GamePage> {
-  const game = await GamePage.open(browser, inject('baseUrl'));
+  const game = await GamePage.open(browser(), inject('baseUrl'));
   await consentToMenu(game);
   await openMode(game, 'Beamor');
   await game.tapNodeUntilScene(`Canvas/btns/${button}`, 'TwoPlayerGame');

@@ -1,21 +1,8 @@
 import { existsSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchChromium } from './chromium';
-import { GamePage } from './GamePage';
+import { describe, expect, it } from 'vitest';
+import { useGamePage } from './gameInBrowser';
 
-let browser: Browser;
-let game: GamePage;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  game = await GamePage.open(browser, `${inject('baseUrl')}?scene=EngineDemo`);
-  await game.waitForScene('EngineDemo');
-});
-afterAll(async () => {
-  await game?.close();
-  await browser?.close();
-});
+const page = useGamePage({ scene: 'EngineDemo', ready: (game) => game.waitForScene('EngineDemo') });
 
 // the demo's layout in design space (its offsets from the centre, 360, 640)
 const at = (x: number, y: number) => ({ x: 360 + x, y: 640 + y });
@@ -28,18 +15,21 @@ const brightness = ([r, g, b]: number[]) => 0.299 * r + 0.587 * g + 0.114 * b;
 
 describe('the engine demo in Chromium', () => {
   it('boots into its start scene, named on the canvas, without a console error', async () => {
+    const game = page();
     expect(await game.scene()).toBe('EngineDemo');
     await game.page.waitForTimeout(500);
     expect(game.errors).toEqual([]);
   });
 
   it('draws the scene: the canvas is far from blank', async () => {
+    const game = page();
     expect(await game.distinctColours()).toBeGreaterThan(20);
     const [corner] = await game.pixels([[10, 1270]]);
     expect(corner[3]).toBe(255);
   });
 
   it('clips to an ellipse, reveals a stencil painted over time, and shows gray and tinted pictures', async () => {
+    const game = page();
     const [scratch, inEllipse, outOfEllipse, gray, tinted] = await game.pixels([
       [SCRATCH.x, SCRATCH.y],
       [PORTHOLE.x - 60, PORTHOLE.y - 40],
@@ -59,6 +49,7 @@ describe('the engine demo in Chromium', () => {
   });
 
   it('fills the window at device resolution, letterboxed, and the page never scrolls', async () => {
+    const game = page();
     const m = await game.page.evaluate(() => {
       const c = document.querySelector('canvas')!;
       const r = c.getBoundingClientRect();
@@ -77,6 +68,7 @@ describe('the engine demo in Chromium', () => {
   });
 
   it('a tap off the button runs nothing, a tap on it runs its handler', async () => {
+    const game = page();
     await game.tap(600, 1000);
     await game.page.waitForTimeout(200);
     expect(game.logs.some((l) => l.includes('EngineDemo: tap'))).toBe(false);
@@ -88,6 +80,7 @@ describe('the engine demo in Chromium', () => {
   });
 
   it('follows a window resize and keeps drawing', async () => {
+    const game = page();
     await game.page.setViewportSize({ width: 720, height: 400 });
     await game.page.waitForTimeout(300);
     const box = await game.page.locator('canvas').boundingBox();
@@ -99,6 +92,7 @@ describe('the engine demo in Chromium', () => {
   });
 
   it('saves a screenshot', async () => {
+    const game = page();
     const path = await game.screenshot('engine-demo');
     expect(existsSync(path)).toBe(true);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gameInBrowser } from './gameInBrowser';
+import { useGamePage } from './gameInBrowser';
 import { consentToMenu, openMode } from './hubRoad';
 
 const FIGHT = 'Canvas/btns/btnFight';
@@ -10,7 +10,7 @@ const BRICKS = `${LEVEL}/squareRoot`;
 const RESULT = `${LEVEL}/DialogResult`;
 const RESULT_BACK = `${RESULT}/btns/btnBack`;
 
-const page = gameInBrowser();
+const page = useGamePage();
 
 describe('Brickle in Chromium', () => {
   it('goes from the menu through the one start button to the first map', async () => {

@@ -1,7 +1,5 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchChromium } from './chromium';
-import { GamePage } from './GamePage';
+import { describe, expect, it } from 'vitest';
+import { useGamePage } from './gameInBrowser';
 import { consentToMenu, openMode } from './hubRoad';
 
 const PVE = 'Canvas/btns/btnPve';
@@ -13,22 +11,13 @@ const RESULT_BACK = `${RESULT}/btns/btnBack`;
 const COUNTER = { x: 360, y: 640 - 300 };
 const BOARD_X = 150;
 
-let browser: Browser;
-let game: GamePage;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  game = await GamePage.open(browser, inject('baseUrl'));
-});
-afterAll(async () => {
-  await game?.close();
-  await browser?.close();
-});
+const page = useGamePage();
 
 const onCounter = (x: number, y: number) => ({ x: COUNTER.x + x, y: COUNTER.y + y });
 
 describe('Carvix in Chromium', () => {
   it('goes from the menu to a round against the computer', async () => {
+    const game = page();
     await consentToMenu(game);
     await openMode(game, 'Carvix');
     await game.tapNodeUntilScene(PVE, 'DuettaGame');
@@ -39,6 +28,7 @@ describe('Carvix in Chromium', () => {
   });
 
   it('cuts the item with one stroke, drags a piece onto the scale, and plays on to the 45 s result', async () => {
+    const game = page();
     await game.drag(onCounter(BOARD_X + 20, -99), onCounter(BOARD_X + 20, 140), 12);
     await game.page.waitForTimeout(300);
     await game.drag(onCounter(BOARD_X - 40, 0), onCounter(-185, 35), 12);

@@ -1,7 +1,5 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchChromium } from './chromium';
-import { GamePage } from './GamePage';
+import { describe, expect, it } from 'vitest';
+import { useGamePage } from './gameInBrowser';
 import { consentToMenu, openMode } from './hubRoad';
 
 const PVE = 'Canvas/btns/btnPve';
@@ -11,20 +9,11 @@ const RED_RIGHT = `${LEVEL}/redHalf/btnRedRight`;
 const RESULT = `${LEVEL}/DialogResult`;
 const RESULT_BACK = `${RESULT}/btns/btnBack`;
 
-let browser: Browser;
-let game: GamePage;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  game = await GamePage.open(browser, inject('baseUrl'));
-});
-afterAll(async () => {
-  await game?.close();
-  await browser?.close();
-});
+const page = useGamePage();
 
 describe('Chopwen in Chromium', () => {
   it('goes from the menu to a round against the computer', async () => {
+    const game = page();
     await consentToMenu(game);
     await openMode(game, 'Chopwen');
     await game.tapNodeUntilScene(PVE, 'TwoPlayerGame');
@@ -33,6 +22,7 @@ describe('Chopwen in Chromium', () => {
   });
 
   it("chops with red's buttons until the 60 s result, then goes back to the menu", async () => {
+    const game = page();
     const left = await game.waitForNode(RED_LEFT);
     const right = await game.waitForNode(RED_RIGHT);
     const end = Date.now() + 90000;

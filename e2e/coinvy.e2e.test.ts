@@ -1,7 +1,5 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchChromium } from './chromium';
-import { GamePage } from './GamePage';
+import { describe, expect, it } from 'vitest';
+import { useGamePage } from './gameInBrowser';
 import { consentToMenu, openMode } from './hubRoad';
 
 const PVE = 'Canvas/btns/btnPve';
@@ -10,20 +8,11 @@ const RED_STICK = `${LEVEL}/joyStrickRed`;
 const RESULT = `${LEVEL}/DialogResult`;
 const RESULT_BACK = `${RESULT}/btns/btnBack`;
 
-let browser: Browser;
-let game: GamePage;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  game = await GamePage.open(browser, inject('baseUrl'));
-});
-afterAll(async () => {
-  await game?.close();
-  await browser?.close();
-});
+const page = useGamePage();
 
 describe('Coinvy in Chromium', () => {
   it('goes from the menu to a round against the computer', async () => {
+    const game = page();
     await consentToMenu(game);
     await openMode(game, 'Coinvy');
     await game.tapNodeUntilScene(PVE, 'DuettaGame');
@@ -33,6 +22,7 @@ describe('Coinvy in Chromium', () => {
   });
 
   it("drags red's stick about until the 45 s result, then goes back to the menu", async () => {
+    const game = page();
     const stick = await game.waitForNode(RED_STICK);
     const ways = [
       { x: 0, y: 80 },

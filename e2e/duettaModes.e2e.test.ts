@@ -1,7 +1,5 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchChromium } from './chromium';
-import { GamePage } from './GamePage';
+import { describe, expect, it } from 'vitest';
+import { useGamePage } from './gameInBrowser';
 import { consentToMenu, openMode } from './hubRoad';
 
 const PVE = 'Canvas/btns/btnPve';
@@ -20,21 +18,11 @@ const MODES = [
   { mode: 'Survix', tap: 'joystickRed', moves: 'layerGame/carBlue' },
 ] as const;
 
-let browser: Browser;
-let game: GamePage;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  game = await GamePage.open(browser, inject('baseUrl'));
-  await consentToMenu(game);
-});
-afterAll(async () => {
-  await game?.close();
-  await browser?.close();
-});
+const page = useGamePage({ ready: consentToMenu });
 
 describe('second-set rounds in Chromium', () => {
   it.each(MODES)('$mode: from the menu against the computer, a tap plays, and the pause menu leads back', async (m) => {
+    const game = page();
     const level = `Canvas/modeRoot/${m.mode}`;
     await openMode(game, m.mode);
     await game.tapNodeUntilScene(PVE, 'DuettaGame');

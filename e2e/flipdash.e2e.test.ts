@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gameInBrowser } from './gameInBrowser';
+import { useGamePage } from './gameInBrowser';
 import { consentToMenu, openMode } from './hubRoad';
 
 const PVE = 'Canvas/btns/btnPve';
@@ -12,7 +12,7 @@ const CONTINUE = `${PAUSE}/dialog/btnContinue`;
 const RESULT = `${HUD}/DialogResult`;
 const RESULT_BACK = `${RESULT}/btns/btnBack`;
 
-const page = gameInBrowser();
+const page = useGamePage();
 const onScreen = (p: { x: number; y: number } | null) => !!p && p.x > 0 && p.x < 720 && p.y > 0 && p.y < 1280;
 
 describe('Flipdash in Chromium', () => {

@@ -1,7 +1,5 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchChromium } from './chromium';
-import { GamePage } from './GamePage';
+import { describe, expect, it } from 'vitest';
+import { useGamePage } from './gameInBrowser';
 import { consentToMenu, openModeCard } from './hubRoad';
 
 // Garvo's menu card (the launcher's game 31)
@@ -9,20 +7,11 @@ const GARVO_CARD = 'btn32';
 const FIRST_ITEM = 'Canvas/levelView/ScrollView/view/content/item';
 const WIN = 'Canvas/GarvoGamePrefab/winPrefab';
 
-let browser: Browser;
-let game: GamePage;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  game = await GamePage.open(browser, inject('baseUrl'));
-});
-afterAll(async () => {
-  await game?.close();
-  await browser?.close();
-});
+const page = useGamePage();
 
 describe('Garvo in Chromium', () => {
   it('goes from the menu through the launcher to the level select', async () => {
+    const game = page();
     await consentToMenu(game);
     await openModeCard(game, GARVO_CARD, 'GarvoLevel');
     await game.waitForNode(FIRST_ITEM);
@@ -31,6 +20,7 @@ describe('Garvo in Chromium', () => {
   });
 
   it('starts level 1 and wins it with one tap on the car', async () => {
+    const game = page();
     await game.tapNodeUntilScene(FIRST_ITEM, 'GarvoGame');
     await game.waitForNode('Canvas/hand');
     await game.screenshot('garvo-level1');
@@ -40,6 +30,7 @@ describe('Garvo in Chromium', () => {
   });
 
   it('leaves the win screen for the level select, and the level select for the menu', async () => {
+    const game = page();
     await game.tapNodeUntilScene(`${WIN}/btn_exit`, 'GarvoLevel');
     await game.tapNodeUntilScene('Canvas/btn_back', 'CollectionMenu');
     expect(game.errors.filter((e) => e.startsWith('page error'))).toEqual([]);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useGamePage } from './gameSession';
+import { useGamePage } from './gameInBrowser';
 import { consentToMenu, openModeCard } from './hubRoad';
 
 // Glimra's menu card (launcher index 32), its first level button, the game's hand and the popup's win panel

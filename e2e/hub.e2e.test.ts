@@ -1,7 +1,6 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchChromium } from './chromium';
-import { GamePage } from './GamePage';
+import { describe, expect, it } from 'vitest';
+import type { GamePage } from './GamePage';
+import { useGamePage } from './gameInBrowser';
 
 // the nodes the tests tap and look at, by path from the scene root
 const CONSENT = 'Canvas/AgreementWindow';
@@ -57,23 +56,16 @@ async function switchIsOn(game: GamePage, which: { on: string; off: string }): P
   return g > r + 40;
 }
 
-let browser: Browser;
-let game: GamePage;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  game = await GamePage.open(browser, inject('baseUrl'));
-  await game.context.addInitScript(recordTexts);
-  await game.page.reload();
-});
-
-afterAll(async () => {
-  await game?.close();
-  await browser?.close();
+const page = useGamePage({
+  ready: async (game) => {
+    await game.context.addInitScript(recordTexts);
+    await game.page.reload();
+  },
 });
 
 describe('the hub in Chromium', () => {
   it('shows the consent window on a first visit', async () => {
+    const game = page();
     await game.waitForScene('CollectionLoading');
     await game.screenshot('hub-loading');
     await game.waitForNode(AGREE);
@@ -84,6 +76,7 @@ describe('the hub in Chromium', () => {
   });
 
   it('enters home on agreement, showing 100 coins', async () => {
+    const game = page();
     await game.tapNode(AGREE);
     await game.waitForScene('CollectionHome');
     await game.waitUntil(async () => (await coinsShown(game)).includes(100), 10000, '100 coins');
@@ -93,6 +86,7 @@ describe('the hub in Chromium', () => {
   });
 
   it('goes straight to home after a reload', async () => {
+    const game = page();
     await game.page.reload();
     await game.waitForScene('CollectionLoading');
     let askedAgain = false;
@@ -108,6 +102,7 @@ describe('the hub in Chromium', () => {
   });
 
   it('claims day one and counts the coins up to 200', async () => {
+    const game = page();
     await game.tapNode(SIGN_IN);
     await game.waitUntil(async () => (await textsOnScreen(game)).includes('第一天'), 10000, 'the sign-in days');
     await game.waitForNode(CLAIM);
@@ -128,6 +123,7 @@ describe('the hub in Chromium', () => {
   });
 
   it('keeps the settings switches across a reload', async () => {
+    const game = page();
     await game.tapNode(SETTINGS);
     expect(await switchIsOn(game, MUSIC)).toBe(true);
     await game.tapNode(MUSIC.on);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useGamePage } from './gameSession';
+import { useGamePage } from './gameInBrowser';
 import { consentToMenu, openModeCard } from './hubRoad';
 
 // Kelvo180's menu card (launcher index 33), its first level button and the result's win panel

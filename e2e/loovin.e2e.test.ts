@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LoovinGameArr, LoovinMathMgr } from '../src/Loovin/scripts/LoovinStorgeInfoCtl';
-import { gameInBrowser } from './gameInBrowser';
+import { useGamePage } from './gameInBrowser';
 import { consentToMenu, openModeCard } from './hubRoad';
 
 // Loovin's menu card (launcher index 25), level 1 of the select, the placed level and the win screen's exit
@@ -9,7 +9,7 @@ const FIRST_LEVEL = 'Canvas/levelView/ScrollView/view/content/item';
 const LEVEL = 'Canvas/game/content/level1';
 const WIN_EXIT = 'Canvas/game/LoovinGamePrefab/winPrefab/btn_exit';
 
-const page = gameInBrowser();
+const page = useGamePage();
 
 describe('Loovin in Chromium', () => {
   it('goes from the menu through the level select into level 1', async () => {

@@ -1,26 +1,16 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchChromium } from './chromium';
+import { describe, expect, inject, it } from 'vitest';
 import { GamePage } from './GamePage';
+import { useGamePage } from './gameInBrowser';
 import { consentToMenu, MENU_CARDS, openMode } from './hubRoad';
 
 // the menu card of Trixo
 const TRIXO = `${MENU_CARDS}/btn6`;
 
-let browser: Browser;
-let game: GamePage;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  game = await GamePage.open(browser, inject('baseUrl'));
-});
-afterAll(async () => {
-  await game?.close();
-  await browser?.close();
-});
+const page = useGamePage();
 
 describe('the mode menu in Chromium', () => {
   it('goes from the home screen to the menu of the configuration shipped beside the game: every mode', async () => {
+    const game = page();
     await consentToMenu(game);
     await game.waitForLog('模式按钮: 显示 34/34, 锁定 0');
     await game.waitForNode(TRIXO);
@@ -29,7 +19,10 @@ describe('the mode menu in Chromium', () => {
   });
 
   it('shows the built-in configuration when the configuration request fails', async () => {
-    const offline = await GamePage.open(browser, inject('baseUrl'), { failRequests: '**/config.json' });
+    // a second page beside the shared one, in the same browser
+    const offline = await GamePage.open(page().context.browser()!, inject('baseUrl'), {
+      failRequests: '**/config.json',
+    });
     try {
       await consentToMenu(offline);
       await offline.waitForLog('远程配置请求失败');
@@ -41,6 +34,7 @@ describe('the mode menu in Chromium', () => {
   });
 
   it('scrolls the list with the mouse wheel to its last card and back to its first', async () => {
+    const game = page();
     const inView = async (card: string) => {
       const y = (await game.nodeCenter(`${MENU_CARDS}/${card}`))?.y ?? -1;
       return y > 25 && y < 1035;
@@ -54,6 +48,7 @@ describe('the mode menu in Chromium', () => {
   });
 
   it("opens Trixo's details scene from its card", async () => {
+    const game = page();
     await openMode(game, 'Trixo');
     await game.waitForNode('Canvas/btns/btnPve');
     await game.screenshot('menu-trixo-details');

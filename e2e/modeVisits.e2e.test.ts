@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { gameInBrowser } from './gameInBrowser';
+import { useGamePage } from './gameInBrowser';
 import { consentToMenu, openMode } from './hubRoad';
 
 const PVE = 'Canvas/btns/btnPve';
 const PAUSE_BACK = 'Canvas/DialogPause/dialog/btnBack';
 
-const page = gameInBrowser();
+const page = useGamePage();
 
 /** Modes whose rounds other tests play headless: each opened from the menu, shown, and left through the pause dialog. */
 describe.each([

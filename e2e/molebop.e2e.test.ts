@@ -1,8 +1,6 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MOLEBOP_HOLES } from '../src/Duetta/Molebop/game/molebopRules';
-import { launchChromium } from './chromium';
-import { GamePage } from './GamePage';
+import { useGamePage } from './gameInBrowser';
 import { playTimedRound } from './duettaRoad';
 import { consentToMenu, MENU_CARDS, openMode } from './hubRoad';
 
@@ -14,20 +12,11 @@ const RESULT_BACK = `${RESULT}/btns/btnBack`;
 /** Where a risen hamster's body is above its hole. */
 const HAMSTER_BODY_ABOVE_HOLE = 200;
 
-let browser: Browser;
-let game: GamePage;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  game = await GamePage.open(browser, inject('baseUrl'));
-});
-afterAll(async () => {
-  await game?.close();
-  await browser?.close();
-});
+const page = useGamePage();
 
 describe('Molebop in Chromium', () => {
   it('goes from the menu to a round against the computer', async () => {
+    const game = page();
     await consentToMenu(game);
     // a finger sliding up the list carries Molebop's card up with it
     const card = `${MENU_CARDS}/btn22`;
@@ -42,6 +31,7 @@ describe('Molebop in Chromium', () => {
   });
 
   it("taps red's holes until the 30 s result", async () => {
+    const game = page();
     const board = await game.waitForNode(RED_BOARD);
     const holes = MOLEBOP_HOLES.map((h) => ({ x: board.x + h.x, y: board.y + h.y + HAMSTER_BODY_ABOVE_HOLE }));
     let hammers = 0;
@@ -58,6 +48,7 @@ describe('Molebop in Chromium', () => {
   });
 
   it('leaves the result dialog back to the menu', async () => {
+    const game = page();
     await game.tapNodeUntilScene(RESULT_BACK, 'CollectionMenu');
     expect(game.errors.filter((e) => e.startsWith('page error'))).toEqual([]);
   });

@@ -1,26 +1,15 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchChromium } from './chromium';
-import { GamePage } from './GamePage';
+import { describe, expect, it } from 'vitest';
+import { useGamePage } from './gameInBrowser';
 import { AGREE } from './hubRoad';
 import { homeToTrixoAndBack } from './trixoRound';
 
 const MORE_GAMES = 'Canvas/btns/layout/btnMore';
 
-let browser: Browser;
-let game: GamePage;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  game = await GamePage.open(browser, inject('oppoBaseUrl'));
-});
-afterAll(async () => {
-  await game?.close();
-  await browser?.close();
-});
+const page = useGamePage({ build: 'oppoBaseUrl' });
 
 /** The portals the page's stand-in host has shown so far. */
 function portalsShown(): Promise<number> {
+  const game = page();
   return game.page.evaluate(
     () => window.__hostDouble?.adsOf('portal').filter((p) => p.calls.includes('show')).length ?? 0,
   );
@@ -28,6 +17,7 @@ function portalsShown(): Promise<number> {
 
 describe('The OPPO build in Chromium, its host stood in for', () => {
   it('asks for consent, then the home screen’s more-games button opens the host portal', async () => {
+    const game = page();
     await game.waitForScene('CollectionLoading');
     await game.tapNodeUntilScene(AGREE, 'CollectionHome');
     await game.tapNode(MORE_GAMES);
@@ -38,6 +28,7 @@ describe('The OPPO build in Chromium, its host stood in for', () => {
   });
 
   it('goes on to the menu, plays Trixo to its result and comes back to the menu', async () => {
+    const game = page();
     await homeToTrixoAndBack(game);
   });
 });

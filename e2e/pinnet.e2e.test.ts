@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gameInBrowser } from './gameInBrowser';
+import { useGamePage } from './gameInBrowser';
 import { consentToMenu, openMode } from './hubRoad';
 
 const PVE = 'Canvas/btns/btnPve';
@@ -9,7 +9,7 @@ const RED_WHEEL_DISC = `${LEVEL}/redArea/colorBall0/circle`;
 const RESULT = `${LEVEL}/DialogResult`;
 const RESULT_BACK = `${RESULT}/btns/btnBack`;
 
-const page = gameInBrowser();
+const page = useGamePage();
 
 describe('Pinnet in Chromium', () => {
   it('goes from the menu to a round against the computer', async () => {

@@ -1,9 +1,7 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { layoutOf } from '../src/Purrow/scripts/PurrowBoard';
 import type { Cell } from '../src/Purrow/scripts/PurrowBoard';
-import { launchChromium } from './chromium';
-import { GamePage } from './GamePage';
+import { useGamePage } from './gameInBrowser';
 import { consentToMenu, openModeCard } from './hubRoad';
 
 const GAME = 'Canvas/game';
@@ -11,17 +9,7 @@ const DISTRIBUTE = `${GAME}/bottomBar/btn_distribute`;
 const BACK = `${GAME}/topBar/btn_back`;
 const PAUSE_BACK = `${GAME}/PurrowGamePrefab/pausePrefab/btn_back`;
 
-let browser: Browser;
-let game: GamePage;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  game = await GamePage.open(browser, inject('baseUrl'));
-});
-afterAll(async () => {
-  await game?.close();
-  await browser?.close();
-});
+const page = useGamePage();
 
 /** A cell's place on the screen (the game node fills the screen, its origin at the centre). */
 function screenOf(cell: Cell): { x: number; y: number } {
@@ -30,6 +18,7 @@ function screenOf(cell: Cell): { x: number; y: number } {
 }
 
 async function drag(from: Cell, to: Cell): Promise<void> {
+  const game = page();
   const a = screenOf(from);
   const b = screenOf(to);
   const pa = await game.toClient(a.x, a.y);
@@ -43,6 +32,7 @@ async function drag(from: Cell, to: Cell): Promise<void> {
 
 /** The board the game has stored. */
 async function storedBoard(): Promise<number[][]> {
+  const game = page();
   return game.page.evaluate(() => {
     const key = Object.keys(localStorage).find((k) => k.startsWith('Purrow'));
     return key ? (JSON.parse(localStorage.getItem(key)!) as { catTwoArr: number[][] }).catTwoArr : [];
@@ -51,6 +41,7 @@ async function storedBoard(): Promise<number[][]> {
 
 describe('Purrow in Chromium', () => {
   it('goes from the menu to the game and plays the two tutorial picks into a merge', async () => {
+    const game = page();
     await consentToMenu(game);
     await openModeCard(game, 'btn31', 'PurrowGame');
     await game.waitForNode(DISTRIBUTE);
@@ -67,6 +58,7 @@ describe('Purrow in Chromium', () => {
   });
 
   it('distributes boxes, opens one, and leaves through the pause screen to the menu', async () => {
+    const game = page();
     await game.tapNode(DISTRIBUTE);
     await game.waitUntil(async () => (await storedBoard())[0]?.[1] === 11, 5000, 'the boxes');
     await game.page.waitForTimeout(1500);

@@ -1,7 +1,5 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchChromium } from './chromium';
-import { GamePage } from './GamePage';
+import { describe, expect, it } from 'vitest';
+import { useGamePage } from './gameInBrowser';
 import { AGREE } from './hubRoad';
 import { playTrixoToResult, PVE, resultToMenu } from './trixoRound';
 
@@ -9,22 +7,11 @@ const SETTING = 'Canvas/UIPrefabRoot/DialogSetting';
 const MUSIC_ON = `${SETTING}/dialog/music/btnMusicOn`;
 const MUSIC_OFF = `${SETTING}/dialog/music/btnMusicOff`;
 
-let browser: Browser;
-let game: GamePage;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  const url = new URL(inject('baseUrl'));
-  url.searchParams.set('scene', 'TwoPlayerLoading');
-  game = await GamePage.open(browser, url.href);
-});
-afterAll(async () => {
-  await game?.close();
-  await browser?.close();
-});
+const page = useGamePage({ scene: 'TwoPlayerLoading' });
 
 describe("the first framework's stand-alone shell in Chromium", () => {
   it('loads, asks for consent and shows its home, whose settings switch', async () => {
+    const game = page();
     await game.waitForScene('TwoPlayerLoading');
     await game.tapNodeUntilScene(AGREE, 'TwoPlayerHome', 20000);
     await game.tapNode('Canvas/btns/btnSetting');
@@ -39,6 +26,7 @@ describe("the first framework's stand-alone shell in Chromium", () => {
   });
 
   it('goes through its menu to a Trixo round against the computer and back to the menu', async () => {
+    const game = page();
     await game.tapNodeUntilScene('Canvas/btnStart', 'TwoPlayerMenu');
     await game.tapNodeUntilScene('Canvas/ScrollView/view/content/Trixo', 'TwoPlayerDetails');
     await game.tapNodeUntilScene(PVE, 'TwoPlayerGame');

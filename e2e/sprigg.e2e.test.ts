@@ -1,7 +1,5 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchChromium } from './chromium';
-import { GamePage } from './GamePage';
+import { describe, expect, it } from 'vitest';
+import { useGamePage } from './gameInBrowser';
 import { consentToMenu, openModeCard } from './hubRoad';
 
 // Sprigg's menu card (launcher index 28), its first level button, level 1's rope and the result's buttons
@@ -12,20 +10,11 @@ const ROPE = 'Canvas/Content/Level1/draw/draw2';
 const WIN_BACK = 'Canvas/Result/Win/New Layout/backLevel';
 const LEVELS_BACK = 'Canvas/topBar/back';
 
-let browser: Browser;
-let game: GamePage;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  game = await GamePage.open(browser, inject('baseUrl'));
-});
-afterAll(async () => {
-  await game?.close();
-  await browser?.close();
-});
+const page = useGamePage();
 
 describe('Sprigg in Chromium', () => {
   it('goes from the menu through the shared level select into level 1', async () => {
+    const game = page();
     await consentToMenu(game);
     await openModeCard(game, SPRIGG_CARD, 'KelvoLevel');
     await game.tapNodeUntilScene(FIRST_LEVEL, 'SpriggGame');
@@ -34,6 +23,7 @@ describe('Sprigg in Chromium', () => {
   });
 
   it('cuts the rope, wins, and goes back through the level select to the menu', async () => {
+    const game = page();
     await game.tapNode(ROPE);
     await game.waitForNode(WIN_BACK, 15000);
     await game.screenshot('sprigg-win');

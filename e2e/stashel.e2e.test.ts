@@ -1,9 +1,7 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { StashelGrid } from '../src/Stashel/data/StashelGrid';
 import { STASHEL_STEPS, stepName } from '../src/Stashel/data/stashelSteps';
-import { launchChromium } from './chromium';
-import { GamePage } from './GamePage';
+import { useGamePage } from './gameInBrowser';
 import { consentToMenu, openModeCard } from './hubRoad';
 
 // Stashel's menu card (the launcher's game 26)
@@ -12,20 +10,11 @@ const LEVEL = 5;
 const ITEMS = 'Canvas/levelView/ScrollView/view/content';
 const WIN = 'Canvas/StashelGamePrefab/winPrefab';
 
-let browser: Browser;
-let game: GamePage;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  game = await GamePage.open(browser, inject('baseUrl'));
-});
-afterAll(async () => {
-  await game?.close();
-  await browser?.close();
-});
+const page = useGamePage();
 
 /** Plays step k: drags the item into its hole, or rubs the tool over every cell of the target's picture. */
 async function playStep(k: number): Promise<void> {
+  const game = page();
   const name = stepName(LEVEL, k);
   await game.waitForNode(`Canvas/contentNode/${name}`, 8000);
   // the tool takes touches once it has slid in
@@ -47,6 +36,7 @@ async function playStep(k: number): Promise<void> {
 
 describe('Stashel in Chromium', () => {
   it('goes from the menu through the launcher to the level select', async () => {
+    const game = page();
     await consentToMenu(game);
     await openModeCard(game, STASHEL_CARD, 'StashelLevel');
     await game.waitForNode(`${ITEMS}/item`);
@@ -54,6 +44,7 @@ describe('Stashel in Chromium', () => {
   });
 
   it('starts level 5 and drags and rubs every step to the win screen', async () => {
+    const game = page();
     // every level item is named "item": the fifth lies two rows (200 high, 24 apart) below the first
     const first = await game.waitForNode(`${ITEMS}/item`);
     const fifth = { x: first.x, y: first.y - 2 * (200 + 24) };
@@ -76,6 +67,7 @@ describe('Stashel in Chromium', () => {
   });
 
   it('leaves the win screen for the level select, and the level select for the menu', async () => {
+    const game = page();
     await game.tapNodeUntilScene(`${WIN}/btn_exit`, 'StashelLevel');
     await game.tapNodeUntilScene('Canvas/btn_back', 'CollectionMenu');
     expect(game.errors.filter((e) => e.startsWith('page error'))).toEqual([]);

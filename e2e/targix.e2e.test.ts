@@ -1,8 +1,6 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchChromium } from './chromium';
+import { describe, expect, it } from 'vitest';
 import { playTimedRound } from './duettaRoad';
-import { GamePage } from './GamePage';
+import { useGamePage } from './gameInBrowser';
 import { consentToMenu, openMode } from './hubRoad';
 
 const PVE = 'Canvas/btns/btnPve';
@@ -10,20 +8,11 @@ const LEVEL = 'Canvas/modeRoot/Targix';
 const FIRE = `${LEVEL}/btnRed`;
 const RESULT_BACK = `${LEVEL}/DialogResult/btns/btnBack`;
 
-let browser: Browser;
-let game: GamePage;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  game = await GamePage.open(browser, inject('baseUrl'));
-});
-afterAll(async () => {
-  await game?.close();
-  await browser?.close();
-});
+const page = useGamePage();
 
 describe('Targix in Chromium', () => {
   it('goes from the menu to a round against the computer', async () => {
+    const game = page();
     await consentToMenu(game);
     await openMode(game, 'Targix');
     await game.tapNodeUntilScene(PVE, 'DuettaGame');
@@ -32,6 +21,7 @@ describe('Targix in Chromium', () => {
   });
 
   it("taps red's fire button until the 30 s result", async () => {
+    const game = page();
     const fire = await game.waitForNode(FIRE);
     await playTimedRound(game, LEVEL, async () => {
       await game.tap(fire.x, fire.y);
@@ -42,6 +32,7 @@ describe('Targix in Chromium', () => {
   });
 
   it('leaves the result dialog back to the menu', async () => {
+    const game = page();
     await game.tapNodeUntilScene(RESULT_BACK, 'CollectionMenu');
     expect(game.errors.filter((e) => e.startsWith('page error'))).toEqual([]);
   });

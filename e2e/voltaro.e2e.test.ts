@@ -1,7 +1,5 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchChromium } from './chromium';
-import { GamePage } from './GamePage';
+import { describe, expect, it } from 'vitest';
+import { useGamePage } from './gameInBrowser';
 import { consentToMenu, openModeCard } from './hubRoad';
 
 // Voltaro's menu card (launcher index 27), its first level button, level 1's plug and socket, the win panel
@@ -14,20 +12,11 @@ const WIN_BACK = 'Canvas/Result/Win/back';
 /** A plug held this far above a socket has its prong on it. */
 const PRONG_BELOW = 24;
 
-let browser: Browser;
-let game: GamePage;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  game = await GamePage.open(browser, inject('baseUrl'));
-});
-afterAll(async () => {
-  await game?.close();
-  await browser?.close();
-});
+const page = useGamePage();
 
 describe('Voltaro in Chromium', () => {
   it('goes from the menu to the level select and into level 1', async () => {
+    const game = page();
     await consentToMenu(game);
     await openModeCard(game, VOLTARO_CARD, 'VoltaroLevel');
     await game.tapNodeUntilScene(FIRST_LEVEL, 'VoltaroGame');
@@ -36,6 +25,7 @@ describe('Voltaro in Chromium', () => {
   });
 
   it('drags the plug into its socket, wins, and goes back to the menu', async () => {
+    const game = page();
     const plug = await game.waitForNode(PLUG);
     const socket = await game.waitForNode(SOCKET);
     await game.drag(plug, { x: socket.x, y: socket.y + PRONG_BELOW }, 30, 1200);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gameInBrowser } from './gameInBrowser';
+import { useGamePage } from './gameInBrowser';
 import { consentToMenu, openMode } from './hubRoad';
 
 const PVE = 'Canvas/btns/btnPve';
@@ -8,7 +8,7 @@ const BTN_RED = `${LEVEL}/redArea/btnRed`;
 const RESULT = `${LEVEL}/DialogResult`;
 const RESULT_BACK = `${RESULT}/btns/btnBack`;
 
-const page = gameInBrowser();
+const page = useGamePage();
 
 describe('Zestle in Chromium', () => {
   it('goes from the menu to a slicing race against the computer', async () => {
