@@ -1,17 +1,11 @@
 import { BlockInputEvents, Color, director, logger, Node, Sprite, SpriteFrame, Widget } from '../engine';
-import { picture } from '../art/picture';
+import { plain } from '../art/shapes';
 
 const HOLDER_NAME = 'zheZhaoNode';
 const SHIELD_NAME = 'Shield';
 
 /** One black pixel, stretched over the screen. */
-const PIXEL = new SpriteFrame(
-  picture(1, 1, (ctx) => {
-    ctx.fillStyle = '#000';
-    ctx.fillRect(0, 0, 1, 1);
-  }),
-  'shieldPixel',
-);
+const PIXEL = new SpriteFrame(plain(1, 1, '#000'), 'shieldPixel');
 
 /**
  * The full-screen holder that keeps the game below from being touched while a template ad is up: made once in

@@ -13,7 +13,8 @@ import { icon, ICON_NAMES } from './icon';
 import { palette, sideColor } from './palette';
 import { panel } from './panel';
 import { missingAssets, registerAtlas, registerPicture, registerSound } from './register';
-import { circle, piece, polygon, star } from './shapes';
+import { fillPolygon } from './paint';
+import { circle, piece, plain, polygon, star } from './shapes';
 import { beep, chime, click, coinSound, loseJingle, musicLoop, pop, thud, whoosh, winJingle } from './sounds';
 import { textCard, textPicture } from './textCard';
 
@@ -64,6 +65,34 @@ describe('kit pictures', () => {
 
   it('draws an unknown icon as a question mark rather than nothing', () => {
     expect(paint(icon('nope', 96)).log.map((c) => c.op)).toEqual(paint(icon('question', 96)).log.map((c) => c.op));
+  });
+
+  it('fills a plain picture edge to edge in its one colour', () => {
+    const fills = paint(plain(30, 12, palette.green)).log;
+    expect(fills.map((c) => [c.op, c.args, c.fillStyle])).toEqual([['fillRect', [0, 0, 30, 12], palette.green]]);
+  });
+
+  it('traces a polygon from its first point through the rest, closes it and fills it', () => {
+    const canvas = new RecordingCanvas();
+    const ctx = canvas.getContext() as CanvasRenderingContext2D;
+    fillPolygon(
+      ctx,
+      [
+        [1, 2],
+        [9, 2],
+        [5, 8],
+      ],
+      palette.orange,
+    );
+    expect(canvas.log.map((c) => [c.op, c.args])).toEqual([
+      ['beginPath', []],
+      ['moveTo', [1, 2]],
+      ['lineTo', [9, 2]],
+      ['lineTo', [5, 8]],
+      ['closePath', []],
+      ['fill', []],
+    ]);
+    expect(canvas.log.at(-1)!.fillStyle).toBe(palette.orange);
   });
 
   it('tells the two sides apart: red at the bottom, blue at the top', () => {

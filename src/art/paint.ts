@@ -50,6 +50,19 @@ export function fillDisc(
   ctx.fill();
 }
 
+/** Fills the closed polygon through `points`; `fill` stays the fill style and the outline the path, for a stroke. */
+export function fillPolygon(
+  ctx: CanvasRenderingContext2D,
+  points: readonly (readonly [number, number])[],
+  fill: string | CanvasGradient,
+): void {
+  ctx.fillStyle = fill;
+  ctx.beginPath();
+  points.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(x, y) : ctx.lineTo(x, y)));
+  ctx.closePath();
+  ctx.fill();
+}
+
 /** A top-to-bottom gradient from a lighter to a darker tone of one colour. */
 export function verticalShade(
   ctx: CanvasRenderingContext2D,

@@ -92,3 +92,11 @@ export function piece(diameter: number, color: string, mark = ''): Picture {
     }
   });
 }
+
+/** A flat rectangle (fills, plain backdrops). */
+export function plain(width: number, height: number, fill: string): Picture {
+  return picture(width, height, (ctx) => {
+    ctx.fillStyle = fill;
+    ctx.fillRect(0, 0, width, height);
+  });
+}

@@ -14,6 +14,7 @@ import {
   palette,
   panel,
   picture,
+  plain,
   registerPicture,
   registerSound,
   roundRectPath,
@@ -154,10 +155,7 @@ function ageBadge(age: number, color: string): Picture {
 }
 
 /** A plain white square, tinted by its node (backdrops). */
-const WHITE = picture(8, 8, (ctx) => {
-  ctx.fillStyle = '#ffffff';
-  ctx.fillRect(0, 0, 8, 8);
-});
+const WHITE = plain(8, 8, '#ffffff');
 
 /** Every picture of the hub, by name under the hub's texture folder. */
 function hubPictures(): Record<string, Picture> {

@@ -8,6 +8,7 @@ import {
   palette,
   panel,
   picture,
+  plain,
   registerPicture,
   roundRectPath,
   shade,
@@ -221,10 +222,7 @@ export function glimraArt(): GlimraFrames {
     levelBtn: reg('Level', icon('back', 88, palette.purple)),
     addTimeAd: reg('JiaShiAD', button({ width: 230, height: 96, text: '▶ 加时间', color: palette.green })),
     tipAd: reg('TipAD', button({ width: 230, height: 96, text: '▶ 提示', color: palette.orange })),
-    backdrop: reg(
-      'backdrop',
-      picture(720, 1280, (ctx) => ((ctx.fillStyle = 'rgba(0,0,0,0.6)'), ctx.fillRect(0, 0, 720, 1280))),
-    ),
+    backdrop: reg('backdrop', plain(720, 1280, 'rgba(0,0,0,0.6)')),
     boards: {
       settings: board('settings', '暂停', palette.purple),
       revive: board('revive', '时间到了', palette.red),

@@ -1,4 +1,15 @@
-import { button, circle, gradient, icon, palette, panel, picture, registerPicture, textPicture } from '../../art';
+import {
+  button,
+  circle,
+  gradient,
+  icon,
+  palette,
+  panel,
+  picture,
+  plain,
+  registerPicture,
+  textPicture,
+} from '../../art';
 import type { SpriteFrame } from '../../engine';
 import { registerLevelSelectArt } from '../../standalone/levelSelectArt';
 import type { LevelSelectFrames } from '../../standalone/levelSelectArt';
@@ -81,10 +92,7 @@ export function orchellArt(): OrchellFrames {
     }),
     coin: reg('coin', icon('coin', 56, palette.yellow)),
     topBar: reg('topBar', panel({ width: 700, height: 120, color: '#8a5a2b', radius: 30 })),
-    backdrop: reg(
-      'backdrop',
-      picture(720, 1280, (ctx) => ((ctx.fillStyle = 'rgba(0,0,0,0.6)'), ctx.fillRect(0, 0, 720, 1280))),
-    ),
+    backdrop: reg('backdrop', plain(720, 1280, 'rgba(0,0,0,0.6)')),
     winBoard: reg('winBoard', panel({ width: 560, height: 560, color: palette.cream })),
     loseBoard: reg('loseBoard', panel({ width: 560, height: 520, color: '#dfe6f0' })),
     nextLevel: reg('nextLevel', button({ width: 220, height: 96, text: '下一关', color: palette.green })),

@@ -7,6 +7,7 @@ import {
   palette,
   panel,
   picture,
+  plain,
   registerAtlas,
   registerPicture,
   shade,
@@ -99,13 +100,7 @@ export function registerSpriggArt(): void {
       ctx.fillRect(0, 2, 20, 4);
     }),
   );
-  put(
-    'wall',
-    picture(20, 20, (ctx) => {
-      ctx.fillStyle = '#6b4f1d';
-      ctx.fillRect(0, 0, 20, 20);
-    }),
-  );
+  put('wall', plain(20, 20, '#6b4f1d'));
   put(
     'hand',
     picture(80, 100, (ctx) => fillEllipse(ctx, 40, 60, 26, 36, palette.white)),
@@ -116,13 +111,7 @@ export function registerSpriggArt(): void {
   put('prompt', panel({ width: 420, height: 80, color: 'rgba(29,36,51,0.85)' }));
   put('storeWindow', panel({ width: 620, height: 760, color: palette.cream }));
   put('storeCell', panel({ width: 180, height: 220, color: palette.white }));
-  put(
-    'storeBackdrop',
-    picture(720, 1280, (ctx) => {
-      ctx.fillStyle = 'rgba(0,0,0,0.5)';
-      ctx.fillRect(0, 0, 720, 1280);
-    }),
-  );
+  put('storeBackdrop', plain(720, 1280, 'rgba(0,0,0,0.5)'));
   for (const [name, text, colour] of [
     ['BackBtn', '返回', palette.orange],
     ['SelectBtn', '选关', palette.blue],

@@ -7,6 +7,7 @@ import {
   palette,
   panel,
   picture,
+  plain,
   registerPicture,
   roundRectPath,
   shade,
@@ -184,13 +185,7 @@ export function registerPurrowArt(): void {
       ctx.fill();
     }),
   );
-  registerPicture(
-    purrowPath('popupBj'),
-    picture(720, 1280, (ctx) => {
-      ctx.fillStyle = 'rgba(0,0,0,0.55)';
-      ctx.fillRect(0, 0, 720, 1280);
-    }),
-  );
+  registerPicture(purrowPath('popupBj'), plain(720, 1280, 'rgba(0,0,0,0.55)'));
   registerPicture(purrowPath('popupPanel'), panel({ width: 600, height: 620, color: palette.cream }));
   registerPicture(purrowPath('pauseTitle'), textCard({ text: '暂停', width: 300, height: 90 }));
 }

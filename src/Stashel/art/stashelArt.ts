@@ -1,5 +1,6 @@
 import {
   fillEllipse,
+  fillPolygon,
   gradient,
   icon,
   palette,
@@ -103,14 +104,16 @@ export function item(name: string): Picture {
         fillEllipse(ctx, cx, cy, 16, 16, '#2e7d32');
         break;
       case '金条':
-        ctx.fillStyle = '#e0a800';
-        ctx.beginPath();
-        ctx.moveTo(14, height - 16);
-        ctx.lineTo(30, 18);
-        ctx.lineTo(width - 30, 18);
-        ctx.lineTo(width - 14, height - 16);
-        ctx.closePath();
-        ctx.fill();
+        fillPolygon(
+          ctx,
+          [
+            [14, height - 16],
+            [30, 18],
+            [width - 30, 18],
+            [width - 14, height - 16],
+          ],
+          '#e0a800',
+        );
         ctx.fillStyle = '#ffe36a';
         ctx.fillRect(34, 24, width - 68, 12);
         break;
@@ -128,15 +131,17 @@ export function item(name: string): Picture {
           fillEllipse(ctx, cx, cy, 36, 36, 'rgba(190,255,200,0.5)');
           fillEllipse(ctx, cx, cy, 26, 26, color);
         } else {
-          ctx.fillStyle = color;
-          ctx.beginPath();
-          ctx.moveTo(cx, height - 6);
-          ctx.lineTo(cx - 36, cy - 8);
-          ctx.lineTo(cx - 20, 8);
-          ctx.lineTo(cx + 20, 8);
-          ctx.lineTo(cx + 36, cy - 8);
-          ctx.closePath();
-          ctx.fill();
+          fillPolygon(
+            ctx,
+            [
+              [cx, height - 6],
+              [cx - 36, cy - 8],
+              [cx - 20, 8],
+              [cx + 20, 8],
+              [cx + 36, cy - 8],
+            ],
+            color,
+          );
           ctx.strokeStyle = shade(color, -0.4);
           ctx.lineWidth = 3;
           ctx.stroke();

@@ -7,6 +7,7 @@ import {
   palette,
   panel,
   picture,
+  plain,
   registerPicture,
   roundRectPath,
   shade,
@@ -96,10 +97,7 @@ function car(colour: string): Picture {
 }
 
 function bars(colour: string, filled: boolean): Picture {
-  return picture(14, 22, (ctx) => {
-    ctx.fillStyle = filled ? colour : 'rgba(0,0,0,0.15)';
-    ctx.fillRect(0, 0, 14, 22);
-  });
+  return plain(14, 22, filled ? colour : 'rgba(0,0,0,0.15)');
 }
 
 function blades(): Picture {
@@ -196,13 +194,7 @@ export function registerVoltaroGameArt(): void {
   );
   put('hand', hand());
   put('topBar', panel({ width: 720, height: 130, color: 'rgba(20,28,44,0.85)', radius: 0 }));
-  put(
-    'timeBar',
-    picture(300, 22, (ctx) => {
-      ctx.fillStyle = palette.green;
-      ctx.fillRect(0, 0, 300, 22);
-    }),
-  );
+  put('timeBar', plain(300, 22, palette.green));
   for (const [name, text, colour] of [
     ['home', '返回', palette.orange],
     ['remake', '重玩', palette.blue],
@@ -219,11 +211,5 @@ export function registerVoltaroGameArt(): void {
   }
   put('chargeFrame', panel({ width: 84, height: 30, color: 'rgba(20,28,44,0.8)', radius: 8 }));
   put('winPanel', panel({ width: 560, height: 520, color: palette.cream }));
-  put(
-    'resultBj',
-    picture(720, 1280, (ctx) => {
-      ctx.fillStyle = 'rgba(0,0,0,0.5)';
-      ctx.fillRect(0, 0, 720, 1280);
-    }),
-  );
+  put('resultBj', plain(720, 1280, 'rgba(0,0,0,0.5)'));
 }

@@ -4,6 +4,7 @@ import {
   palette,
   panel,
   picture,
+  plain,
   registerPicture,
   registerSound,
   shade,
@@ -101,13 +102,7 @@ function scale(): Picture {
 /** Registers Carvix's pictures and sounds. */
 export function registerCarvixArt(): void {
   const path = (name: string) => duettaTexturePath(KEY, name);
-  registerPicture(
-    path('bg'),
-    picture(720, 1280, (ctx) => {
-      ctx.fillStyle = '#f3e3c8';
-      ctx.fillRect(0, 0, 720, 1280);
-    }),
-  );
+  registerPicture(path('bg'), plain(720, 1280, '#f3e3c8'));
   registerPicture(path('desk'), panel({ width: DESK.width, height: DESK.height, color: '#a8743f', radius: 0 }));
   registerPicture(path('board'), panel({ width: BOARD.width, height: BOARD.height, color: '#e8c48a', radius: 24 }));
   registerPicture(path('scale'), scale());

@@ -3,6 +3,7 @@ import {
   chime,
   fillDisc,
   fillEllipse,
+  fillPolygon,
   palette,
   picture,
   polygon,
@@ -86,22 +87,26 @@ function claw(color: string): Picture {
 function gem(): Picture {
   const { width: w, height: h } = look('diamond');
   return picture(w, h, (ctx) => {
-    ctx.fillStyle = '#7fe8ff';
-    ctx.beginPath();
-    ctx.moveTo(w * 0.2, 0);
-    ctx.lineTo(w * 0.8, 0);
-    ctx.lineTo(w, h * 0.35);
-    ctx.lineTo(w / 2, h);
-    ctx.lineTo(0, h * 0.35);
-    ctx.closePath();
-    ctx.fill();
-    ctx.fillStyle = '#c9f6ff';
-    ctx.beginPath();
-    ctx.moveTo(w * 0.2, 0);
-    ctx.lineTo(w * 0.5, h * 0.35);
-    ctx.lineTo(w * 0.8, 0);
-    ctx.closePath();
-    ctx.fill();
+    fillPolygon(
+      ctx,
+      [
+        [w * 0.2, 0],
+        [w * 0.8, 0],
+        [w, h * 0.35],
+        [w / 2, h],
+        [0, h * 0.35],
+      ],
+      '#7fe8ff',
+    );
+    fillPolygon(
+      ctx,
+      [
+        [w * 0.2, 0],
+        [w * 0.5, h * 0.35],
+        [w * 0.8, 0],
+      ],
+      '#c9f6ff',
+    );
   });
 }
 
@@ -139,13 +144,15 @@ function ring(): Picture {
 function fish(): Picture {
   const { width: w, height: h } = look('fish');
   return picture(w, h, (ctx) => {
-    ctx.fillStyle = shade(palette.orange, -0.2);
-    ctx.beginPath();
-    ctx.moveTo(0, 4);
-    ctx.lineTo(24, h / 2);
-    ctx.lineTo(0, h - 4);
-    ctx.closePath();
-    ctx.fill();
+    fillPolygon(
+      ctx,
+      [
+        [0, 4],
+        [24, h / 2],
+        [0, h - 4],
+      ],
+      shade(palette.orange, -0.2),
+    );
     fillEllipse(ctx, w * 0.6, h / 2, w * 0.38, h / 2 - 4, palette.orange);
     fillDisc(ctx, w * 0.8, h * 0.4, 5, palette.ink);
   });

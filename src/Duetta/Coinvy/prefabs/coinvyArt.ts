@@ -1,12 +1,13 @@
 import {
+  chime,
   fillDisc,
   fillEllipse,
   palette,
   picture,
+  plain,
   registerPicture,
   registerSound,
   shade,
-  chime,
   thud,
 } from '../../../art';
 import type { Picture } from '../../../engine';
@@ -78,13 +79,7 @@ function blast(i: number): Picture {
 /** Registers Coinvy's pictures and sounds. */
 export function registerCoinvyArt(): void {
   const path = (name: string) => duettaTexturePath(KEY, name);
-  registerPicture(
-    path('bg'),
-    picture(720, 1280, (ctx) => {
-      ctx.fillStyle = '#7cb36a';
-      ctx.fillRect(0, 0, 720, 1280);
-    }),
-  );
+  registerPicture(path('bg'), plain(720, 1280, '#7cb36a'));
   for (const item of ITEMS) {
     registerPicture(path(item.name), item.name === 'shell' ? shell() : coin(item.colour, String(item.point)));
   }

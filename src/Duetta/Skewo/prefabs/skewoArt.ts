@@ -1,6 +1,7 @@
 import {
   fillDisc,
   fillEllipse,
+  fillPolygon,
   fitText,
   gradient,
   palette,
@@ -109,15 +110,17 @@ function food(index: number): Picture {
 function stick(color: string): Picture {
   return picture(STICK_WIDTH, STICK_LENGTH, (ctx) => {
     const c = STICK_WIDTH / 2;
-    ctx.fillStyle = '#d9b26b';
-    ctx.beginPath();
-    ctx.moveTo(c, 0);
-    ctx.lineTo(c + 5, 24);
-    ctx.lineTo(c + 5, STICK_LENGTH);
-    ctx.lineTo(c - 5, STICK_LENGTH);
-    ctx.lineTo(c - 5, 24);
-    ctx.closePath();
-    ctx.fill();
+    fillPolygon(
+      ctx,
+      [
+        [c, 0],
+        [c + 5, 24],
+        [c + 5, STICK_LENGTH],
+        [c - 5, STICK_LENGTH],
+        [c - 5, 24],
+      ],
+      '#d9b26b',
+    );
     roundRectPath(ctx, 0, GRIP_FROM_TIP, STICK_WIDTH, STICK_LENGTH - GRIP_FROM_TIP, 8);
     ctx.fillStyle = color;
     ctx.fill();

@@ -2,6 +2,7 @@ import {
   button,
   fillDisc,
   fillEllipse,
+  fillPolygon,
   gradient,
   palette,
   picture,
@@ -88,15 +89,17 @@ function half(tag: number, upper: boolean): Picture {
 function knife(color: string): Picture {
   return picture(KNIFE_WIDTH, BLADE + HANDLE, (ctx) => {
     const c = KNIFE_WIDTH / 2;
-    ctx.fillStyle = '#dfe5ec';
-    ctx.beginPath();
-    ctx.moveTo(c - 16, BLADE);
-    ctx.lineTo(c - 10, 32);
-    ctx.lineTo(c, 0);
-    ctx.lineTo(c + 16, 40);
-    ctx.lineTo(c + 16, BLADE);
-    ctx.closePath();
-    ctx.fill();
+    fillPolygon(
+      ctx,
+      [
+        [c - 16, BLADE],
+        [c - 10, 32],
+        [c, 0],
+        [c + 16, 40],
+        [c + 16, BLADE],
+      ],
+      '#dfe5ec',
+    );
     ctx.fillStyle = '#9aa6b2';
     ctx.fillRect(c - 2, 30, 4, BLADE - 40);
     roundRectPath(ctx, 0, BLADE - 6, KNIFE_WIDTH, 16, 6);

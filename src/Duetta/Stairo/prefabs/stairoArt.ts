@@ -2,15 +2,17 @@ import {
   button,
   fillDisc,
   fillEllipse,
+  fillPolygon,
   palette,
   picture,
+  plain,
+  pop,
   registerPicture,
   registerSound,
   roundRectPath,
   shade,
   thud,
   whoosh,
-  pop,
 } from '../../../art';
 import type { Picture } from '../../../engine';
 import { duettaSoundPath, duettaTexturePath } from '../../main/prefabs/duettaLevelNodes';
@@ -54,15 +56,17 @@ function segment(): Picture {
 /** A knife lying flat, its grip in the player's colour; stuck in the pillar it shows a little shine. */
 function knife(color: string, fixed: boolean): Picture {
   return picture(KNIFE_LENGTH, KNIFE_THICK, (ctx) => {
-    ctx.fillStyle = fixed ? '#eef3f8' : '#c9d2dc';
-    ctx.beginPath();
-    ctx.moveTo(0, KNIFE_THICK / 2);
-    ctx.lineTo(24, 2);
-    ctx.lineTo(84, 2);
-    ctx.lineTo(84, KNIFE_THICK - 2);
-    ctx.lineTo(24, KNIFE_THICK - 2);
-    ctx.closePath();
-    ctx.fill();
+    fillPolygon(
+      ctx,
+      [
+        [0, KNIFE_THICK / 2],
+        [24, 2],
+        [84, 2],
+        [84, KNIFE_THICK - 2],
+        [24, KNIFE_THICK - 2],
+      ],
+      fixed ? '#eef3f8' : '#c9d2dc',
+    );
     roundRectPath(ctx, 84, 0, KNIFE_LENGTH - 84, KNIFE_THICK, 8);
     ctx.fillStyle = color;
     ctx.fill();
@@ -95,13 +99,7 @@ function juice(color: string): Picture {
 
 /** Registers Stairo's pictures and sounds. */
 export function registerStairoArt(): void {
-  registerPicture(
-    path('bg'),
-    picture(720, 1280, (ctx) => {
-      ctx.fillStyle = '#1b2350';
-      ctx.fillRect(0, 0, 720, 1280);
-    }),
-  );
+  registerPicture(path('bg'), plain(720, 1280, '#1b2350'));
   registerPicture(path('pillar'), segment());
   for (const [side, color] of [
     ['Red', palette.red],

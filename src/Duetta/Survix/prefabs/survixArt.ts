@@ -1,4 +1,15 @@
-import { fillDisc, palette, panel, picture, registerPicture, registerSound, beep, shade, thud } from '../../../art';
+import {
+  beep,
+  fillDisc,
+  palette,
+  panel,
+  picture,
+  plain,
+  registerPicture,
+  registerSound,
+  shade,
+  thud,
+} from '../../../art';
 import type { Picture } from '../../../engine';
 import { duettaSoundPath, duettaTexturePath } from '../../main/prefabs/duettaLevelNodes';
 import { registerJoystickArt } from '../../main/prefabs/joystickArt';
@@ -83,13 +94,7 @@ function beam(): Picture {
 /** Registers Survix's pictures and sounds. */
 export function registerSurvixArt(): void {
   const path = (name: string) => duettaTexturePath(KEY, name);
-  registerPicture(
-    path('bg'),
-    picture(720, 1280, (ctx) => {
-      ctx.fillStyle = '#2b2f3a';
-      ctx.fillRect(0, 0, 720, 1280);
-    }),
-  );
+  registerPicture(path('bg'), plain(720, 1280, '#2b2f3a'));
   registerPicture(path('arena'), panel({ width: ARENA[0], height: ARENA[1], color: '#5b6474', radius: 24 }));
   registerPicture(path('carRed'), car(palette.red));
   registerPicture(path('carBlue'), car(palette.blue));

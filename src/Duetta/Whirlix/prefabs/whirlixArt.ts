@@ -1,4 +1,4 @@
-import { fillDisc, palette, panel, picture, registerPicture, registerSound, shade, thud } from '../../../art';
+import { fillDisc, palette, panel, picture, plain, registerPicture, registerSound, shade, thud } from '../../../art';
 import type { Picture } from '../../../engine';
 import { duettaSoundPath, duettaTexturePath } from '../../main/prefabs/duettaLevelNodes';
 import { registerJoystickArt } from '../../main/prefabs/joystickArt';
@@ -41,13 +41,7 @@ function flash(): Picture {
 /** Registers Whirlix's pictures and sounds. */
 export function registerWhirlixArt(): void {
   const path = (name: string) => duettaTexturePath(KEY, name);
-  registerPicture(
-    path('bg'),
-    picture(720, 1280, (ctx) => {
-      ctx.fillStyle = '#23304a';
-      ctx.fillRect(0, 0, 720, 1280);
-    }),
-  );
+  registerPicture(path('bg'), plain(720, 1280, '#23304a'));
   registerPicture(path('table'), panel({ width: TABLE[0], height: TABLE[1], color: '#3f8a5a', radius: 40 }));
   registerPicture(path('topRed'), top(palette.red));
   registerPicture(path('topBlue'), top(palette.blue));

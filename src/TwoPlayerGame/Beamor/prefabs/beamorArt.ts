@@ -2,6 +2,7 @@ import {
   button,
   fillDisc,
   fillEllipse,
+  fillPolygon,
   gradient,
   palette,
   picture,
@@ -41,13 +42,15 @@ function wizard(color: string, firing: boolean): Picture {
   return picture(180, 180, (ctx) => {
     fillEllipse(ctx, 90, 120, 70, 56, shade(color, -0.35));
     fillEllipse(ctx, 90, 118, 62, 48, color);
-    ctx.fillStyle = shade(color, -0.2);
-    ctx.beginPath();
-    ctx.moveTo(40, 92);
-    ctx.lineTo(90, 6);
-    ctx.lineTo(140, 92);
-    ctx.closePath();
-    ctx.fill();
+    fillPolygon(
+      ctx,
+      [
+        [40, 92],
+        [90, 6],
+        [140, 92],
+      ],
+      shade(color, -0.2),
+    );
     fillDisc(ctx, 90, 50, 9, palette.yellow);
     const handY = firing ? 40 : 120;
     for (const x of firing ? [58, 122] : [22, 158]) {

@@ -5,6 +5,7 @@ import {
   fitText,
   palette,
   picture,
+  plain,
   registerPicture,
   registerSound,
   roundRectPath,
@@ -136,10 +137,7 @@ function flag(): Picture {
 
 /** Registers Flipdash's pictures and sounds. */
 export function registerFlipdashArt(): void {
-  registerPicture(
-    flipdashFrame('bg'),
-    picture(720, 1280, (ctx) => ((ctx.fillStyle = palette.night), ctx.fillRect(0, 0, 720, 1280))),
-  );
+  registerPicture(flipdashFrame('bg'), plain(720, 1280, palette.night));
   registerPicture(flipdashFrame('tile'), tile());
   for (const [side, color] of Object.entries(SIDE_COLORS)) {
     registerPicture(flipdashFrame(`runner${side}`), runner(color));

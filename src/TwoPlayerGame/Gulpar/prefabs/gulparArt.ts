@@ -4,6 +4,7 @@ import {
   chime,
   fillDisc,
   fillEllipse,
+  fillPolygon,
   fitText,
   loseJingle,
   palette,
@@ -121,14 +122,16 @@ function shovel(): Picture {
   return picture(80, 260, (ctx) => {
     ctx.fillStyle = palette.brown;
     ctx.fillRect(34, 0, 12, 170);
-    ctx.fillStyle = '#9aa3ad';
-    ctx.beginPath();
-    ctx.moveTo(8, 160);
-    ctx.lineTo(72, 160);
-    ctx.lineTo(62, 250);
-    ctx.lineTo(18, 250);
-    ctx.closePath();
-    ctx.fill();
+    fillPolygon(
+      ctx,
+      [
+        [8, 160],
+        [72, 160],
+        [62, 250],
+        [18, 250],
+      ],
+      '#9aa3ad',
+    );
   });
 }
 

@@ -3,6 +3,7 @@ import {
   chime,
   palette,
   picture,
+  plain,
   registerPicture,
   registerSound,
   roundRectPath,
@@ -44,10 +45,7 @@ function glass(capacity: number): Picture {
 }
 
 function water(): Picture {
-  return picture(8, 8, (ctx) => {
-    ctx.fillStyle = 'rgba(47,123,230,0.75)';
-    ctx.fillRect(0, 0, 8, 8);
-  });
+  return plain(8, 8, 'rgba(47,123,230,0.75)');
 }
 
 /** Water running over the brim and down both sides. */

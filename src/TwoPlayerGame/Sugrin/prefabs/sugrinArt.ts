@@ -1,6 +1,7 @@
 import {
   button,
   fillDisc,
+  fillPolygon,
   gradient,
   palette,
   picture,
@@ -127,13 +128,15 @@ function dish(): Picture {
 /** A needle standing on its point, its bead in the player's colour. */
 function needle(color: string): Picture {
   return picture(26, 110, (ctx) => {
-    ctx.fillStyle = '#d7dde3';
-    ctx.beginPath();
-    ctx.moveTo(13, 110);
-    ctx.lineTo(9, 28);
-    ctx.lineTo(17, 28);
-    ctx.closePath();
-    ctx.fill();
+    fillPolygon(
+      ctx,
+      [
+        [13, 110],
+        [9, 28],
+        [17, 28],
+      ],
+      '#d7dde3',
+    );
     ctx.strokeStyle = '#6b7783';
     ctx.lineWidth = 1.5;
     ctx.stroke();

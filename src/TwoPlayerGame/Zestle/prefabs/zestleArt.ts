@@ -1,6 +1,7 @@
 import {
   button,
   fillEllipse,
+  fillPolygon,
   fitText,
   palette,
   picture,
@@ -65,15 +66,17 @@ function knife(): Picture {
     ctx.fillStyle = palette.ink;
     roundRectPath(ctx, 12, 0, 20, 80, 8);
     ctx.fill();
-    ctx.fillStyle = '#dfe6ee';
-    ctx.beginPath();
-    ctx.moveTo(8, 80);
-    ctx.lineTo(36, 80);
-    ctx.lineTo(36, 200);
-    ctx.lineTo(22, 240);
-    ctx.lineTo(8, 200);
-    ctx.closePath();
-    ctx.fill();
+    fillPolygon(
+      ctx,
+      [
+        [8, 80],
+        [36, 80],
+        [36, 200],
+        [22, 240],
+        [8, 200],
+      ],
+      '#dfe6ee',
+    );
     ctx.strokeStyle = '#8a96a3';
     ctx.lineWidth = 2;
     ctx.stroke();

@@ -1,7 +1,7 @@
 import { logger, SpriteFrame } from '../../../engine';
 import type { Picture } from '../../../engine';
-import { button, circle, gradient, icon, palette, panel, piece, textCard, textPicture } from '../../../art';
-import { clockFace, cross, plain, rays, ring } from './kitPictures';
+import { button, circle, gradient, icon, palette, panel, piece, plain, textCard, textPicture } from '../../../art';
+import { clockFace, cross, rays, ring } from './kitPictures';
 
 const big = (text: string, color: string): Picture => button({ width: 300, height: 110, text, color });
 const strip = (width: number, height: number, color: string): Picture =>

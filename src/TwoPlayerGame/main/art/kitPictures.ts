@@ -62,11 +62,3 @@ export function clockFace(size: number): Picture {
     ctx.stroke();
   });
 }
-
-/** A flat rectangle (fills, plain backdrops). */
-export function plain(width: number, height: number, fill: string): Picture {
-  return picture(width, height, (ctx) => {
-    ctx.fillStyle = fill;
-    ctx.fillRect(0, 0, width, height);
-  });
-}

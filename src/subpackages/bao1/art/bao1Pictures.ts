@@ -1,5 +1,5 @@
 import { SpriteFrame } from '../../../engine';
-import { button, icon, palette, picture, textCard } from '../../../art';
+import { button, icon, palette, plain, textCard } from '../../../art';
 
 /** Pictures of the sub-package widgets, made once. */
 export const bao1Pictures = {
@@ -14,13 +14,7 @@ export const bao1Pictures = {
     button({ width: 260, height: 90, text: '前往侧边栏', color: palette.orange }),
     'btnGetPrize',
   ),
-  backdrop: new SpriteFrame(
-    picture(720, 1280, (ctx) => {
-      ctx.fillStyle = '#000000';
-      ctx.fillRect(0, 0, 720, 1280);
-    }),
-    'backdrop',
-  ),
+  backdrop: new SpriteFrame(plain(720, 1280, '#000000'), 'backdrop'),
 };
 
 /** The share dialog's pictures; a carrier picks one by its share index. */
