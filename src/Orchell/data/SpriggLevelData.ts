@@ -16,205 +16,60 @@ export interface SpriggLevelRecord {
 /** The levels played: level n reads record n − 1; records 43 to 45 have no layout. */
 export const SPRIGG_LEVEL_COUNT = 42;
 
-/** The level table, by record. */
+/** A record whose puddles shui1, shui2, … need the given seeds each, all played in the first skin. */
+function level(levelId: number, ScissorsNumber: number, ...needs: number[]): SpriggLevelRecord {
+  return {
+    levelId,
+    ScissorsNumber,
+    puddles: needs.map((NeedBalls, i) => ({ name: `shui${i + 1}`, NeedBalls, CurBalls: 0, skin: 1 })),
+  };
+}
+
+/** The level table, by record: the level's title number, its starting cuts, then each puddle's seeds. */
 export const allLevels: readonly SpriggLevelRecord[] = [
-  { levelId: 1, ScissorsNumber: 5, puddles: [{ name: 'shui1', NeedBalls: 2, CurBalls: 0, skin: 1 }] },
-  { levelId: 2, ScissorsNumber: 5, puddles: [{ name: 'shui1', NeedBalls: 2, CurBalls: 0, skin: 1 }] },
-  {
-    levelId: 3,
-    ScissorsNumber: 10,
-    puddles: [
-      { name: 'shui1', NeedBalls: 2, CurBalls: 0, skin: 1 },
-      { name: 'shui2', NeedBalls: 2, CurBalls: 0, skin: 1 },
-    ],
-  },
-  { levelId: 4, ScissorsNumber: 20, puddles: [{ name: 'shui1', NeedBalls: 10, CurBalls: 0, skin: 1 }] },
-  { levelId: 5, ScissorsNumber: 2, puddles: [{ name: 'shui1', NeedBalls: 1, CurBalls: 0, skin: 1 }] },
-  { levelId: 6, ScissorsNumber: 10, puddles: [{ name: 'shui1', NeedBalls: 5, CurBalls: 0, skin: 1 }] },
-  { levelId: 7, ScissorsNumber: 6, puddles: [{ name: 'shui1', NeedBalls: 9, CurBalls: 0, skin: 1 }] },
-  { levelId: 8, ScissorsNumber: 2, puddles: [{ name: 'shui1', NeedBalls: 1, CurBalls: 0, skin: 1 }] },
-  {
-    levelId: 9,
-    ScissorsNumber: 4,
-    puddles: [
-      { name: 'shui1', NeedBalls: 1, CurBalls: 0, skin: 1 },
-      { name: 'shui2', NeedBalls: 1, CurBalls: 0, skin: 1 },
-    ],
-  },
-  { levelId: 10, ScissorsNumber: 4, puddles: [{ name: 'shui1', NeedBalls: 2, CurBalls: 0, skin: 1 }] },
-  { levelId: 11, ScissorsNumber: 4, puddles: [{ name: 'shui1', NeedBalls: 4, CurBalls: 0, skin: 1 }] },
-  { levelId: 12, ScissorsNumber: 4, puddles: [{ name: 'shui1', NeedBalls: 4, CurBalls: 0, skin: 1 }] },
-  {
-    levelId: 13,
-    ScissorsNumber: 12,
-    puddles: [
-      { name: 'shui1', NeedBalls: 3, CurBalls: 0, skin: 1 },
-      { name: 'shui2', NeedBalls: 3, CurBalls: 0, skin: 1 },
-    ],
-  },
-  {
-    levelId: 14,
-    ScissorsNumber: 12,
-    puddles: [
-      { name: 'shui1', NeedBalls: 3, CurBalls: 0, skin: 1 },
-      { name: 'shui2', NeedBalls: 3, CurBalls: 0, skin: 1 },
-    ],
-  },
-  {
-    levelId: 15,
-    ScissorsNumber: 5,
-    puddles: [
-      { name: 'shui1', NeedBalls: 1, CurBalls: 0, skin: 1 },
-      { name: 'shui2', NeedBalls: 1, CurBalls: 0, skin: 1 },
-      { name: 'shui3', NeedBalls: 1, CurBalls: 0, skin: 1 },
-    ],
-  },
-  { levelId: 16, ScissorsNumber: 6, puddles: [{ name: 'shui1', NeedBalls: 3, CurBalls: 0, skin: 1 }] },
-  {
-    levelId: 17,
-    ScissorsNumber: 10,
-    puddles: [
-      { name: 'shui1', NeedBalls: 2, CurBalls: 0, skin: 1 },
-      { name: 'shui2', NeedBalls: 1, CurBalls: 0, skin: 1 },
-      { name: 'shui3', NeedBalls: 1, CurBalls: 0, skin: 1 },
-    ],
-  },
-  {
-    levelId: 18,
-    ScissorsNumber: 10,
-    puddles: [
-      { name: 'shui1', NeedBalls: 2, CurBalls: 0, skin: 1 },
-      { name: 'shui2', NeedBalls: 2, CurBalls: 0, skin: 1 },
-    ],
-  },
-  { levelId: 19, ScissorsNumber: 6, puddles: [{ name: 'shui1', NeedBalls: 1, CurBalls: 0, skin: 1 }] },
-  { levelId: 20, ScissorsNumber: 2, puddles: [{ name: 'shui1', NeedBalls: 1, CurBalls: 0, skin: 1 }] },
-  { levelId: 21, ScissorsNumber: 1, puddles: [{ name: 'shui1', NeedBalls: 1, CurBalls: 0, skin: 1 }] },
-  { levelId: 22, ScissorsNumber: 2, puddles: [{ name: 'shui1', NeedBalls: 1, CurBalls: 0, skin: 1 }] },
-  { levelId: 23, ScissorsNumber: 2, puddles: [{ name: 'shui1', NeedBalls: 1, CurBalls: 0, skin: 1 }] },
-  { levelId: 24, ScissorsNumber: 2, puddles: [{ name: 'shui1', NeedBalls: 1, CurBalls: 0, skin: 1 }] },
-  {
-    levelId: 25,
-    ScissorsNumber: 20,
-    puddles: [
-      { name: 'shui1', NeedBalls: 1, CurBalls: 0, skin: 1 },
-      { name: 'shui2', NeedBalls: 1, CurBalls: 0, skin: 1 },
-      { name: 'shui3', NeedBalls: 1, CurBalls: 0, skin: 1 },
-      { name: 'shui4', NeedBalls: 1, CurBalls: 0, skin: 1 },
-    ],
-  },
-  {
-    levelId: 26,
-    ScissorsNumber: 5,
-    puddles: [
-      { name: 'shui1', NeedBalls: 2, CurBalls: 0, skin: 1 },
-      { name: 'shui2', NeedBalls: 1, CurBalls: 0, skin: 1 },
-    ],
-  },
-  {
-    levelId: 27,
-    ScissorsNumber: 7,
-    puddles: [
-      { name: 'shui1', NeedBalls: 2, CurBalls: 0, skin: 1 },
-      { name: 'shui2', NeedBalls: 2, CurBalls: 0, skin: 1 },
-    ],
-  },
-  { levelId: 28, ScissorsNumber: 4, puddles: [{ name: 'shui1', NeedBalls: 2, CurBalls: 0, skin: 1 }] },
-  { levelId: 29, ScissorsNumber: 10, puddles: [{ name: 'shui1', NeedBalls: 4, CurBalls: 0, skin: 1 }] },
-  {
-    levelId: 30,
-    ScissorsNumber: 10,
-    puddles: [
-      { name: 'shui1', NeedBalls: 2, CurBalls: 0, skin: 1 },
-      { name: 'shui2', NeedBalls: 2, CurBalls: 0, skin: 1 },
-    ],
-  },
-  {
-    levelId: 31,
-    ScissorsNumber: 5,
-    puddles: [
-      { name: 'shui1', NeedBalls: 1, CurBalls: 0, skin: 1 },
-      { name: 'shui2', NeedBalls: 1, CurBalls: 0, skin: 1 },
-    ],
-  },
-  {
-    levelId: 32,
-    ScissorsNumber: 10,
-    puddles: [
-      { name: 'shui1', NeedBalls: 1, CurBalls: 0, skin: 1 },
-      { name: 'shui2', NeedBalls: 2, CurBalls: 0, skin: 1 },
-    ],
-  },
-  {
-    levelId: 33,
-    ScissorsNumber: 6,
-    puddles: [
-      { name: 'shui1', NeedBalls: 2, CurBalls: 0, skin: 1 },
-      { name: 'shui2', NeedBalls: 2, CurBalls: 0, skin: 1 },
-    ],
-  },
-  {
-    levelId: 34,
-    ScissorsNumber: 4,
-    puddles: [
-      { name: 'shui1', NeedBalls: 1, CurBalls: 0, skin: 1 },
-      { name: 'shui2', NeedBalls: 1, CurBalls: 0, skin: 1 },
-    ],
-  },
-  {
-    levelId: 35,
-    ScissorsNumber: 10,
-    puddles: [
-      { name: 'shui1', NeedBalls: 2, CurBalls: 0, skin: 1 },
-      { name: 'shui2', NeedBalls: 2, CurBalls: 0, skin: 1 },
-    ],
-  },
-  {
-    levelId: 36,
-    ScissorsNumber: 10,
-    puddles: [
-      { name: 'shui1', NeedBalls: 1, CurBalls: 0, skin: 1 },
-      { name: 'shui2', NeedBalls: 2, CurBalls: 0, skin: 1 },
-    ],
-  },
-  {
-    levelId: 37,
-    ScissorsNumber: 10,
-    puddles: [
-      { name: 'shui1', NeedBalls: 1, CurBalls: 0, skin: 1 },
-      { name: 'shui2', NeedBalls: 1, CurBalls: 0, skin: 1 },
-    ],
-  },
-  {
-    levelId: 38,
-    ScissorsNumber: 10,
-    puddles: [
-      { name: 'shui1', NeedBalls: 2, CurBalls: 0, skin: 1 },
-      { name: 'shui2', NeedBalls: 1, CurBalls: 0, skin: 1 },
-      { name: 'shui3', NeedBalls: 1, CurBalls: 0, skin: 1 },
-    ],
-  },
-  {
-    levelId: 39,
-    ScissorsNumber: 20,
-    puddles: [
-      { name: 'shui1', NeedBalls: 2, CurBalls: 0, skin: 1 },
-      { name: 'shui2', NeedBalls: 3, CurBalls: 0, skin: 1 },
-      { name: 'shui3', NeedBalls: 3, CurBalls: 0, skin: 1 },
-    ],
-  },
-  { levelId: 40, ScissorsNumber: 5, puddles: [{ name: 'shui1', NeedBalls: 2, CurBalls: 0, skin: 1 }] },
-  { levelId: 41, ScissorsNumber: 5, puddles: [{ name: 'shui1', NeedBalls: 3, CurBalls: 0, skin: 1 }] },
-  {
-    levelId: 42,
-    ScissorsNumber: 10,
-    puddles: [
-      { name: 'shui1', NeedBalls: 2, CurBalls: 0, skin: 1 },
-      { name: 'shui2', NeedBalls: 1, CurBalls: 0, skin: 1 },
-      { name: 'shui3', NeedBalls: 1, CurBalls: 0, skin: 1 },
-    ],
-  },
-  { levelId: 43, ScissorsNumber: 2, puddles: [{ name: 'shui1', NeedBalls: 1, CurBalls: 0, skin: 1 }] },
-  { levelId: 44, ScissorsNumber: 2, puddles: [{ name: 'shui1', NeedBalls: 1, CurBalls: 0, skin: 1 }] },
-  { levelId: 5, ScissorsNumber: 2, puddles: [{ name: 'shui1', NeedBalls: 1, CurBalls: 0, skin: 1 }] },
+  level(1, 5, 2),
+  level(2, 5, 2),
+  level(3, 10, 2, 2),
+  level(4, 20, 10),
+  level(5, 2, 1),
+  level(6, 10, 5),
+  level(7, 6, 9),
+  level(8, 2, 1),
+  level(9, 4, 1, 1),
+  level(10, 4, 2),
+  level(11, 4, 4),
+  level(12, 4, 4),
+  level(13, 12, 3, 3),
+  level(14, 12, 3, 3),
+  level(15, 5, 1, 1, 1),
+  level(16, 6, 3),
+  level(17, 10, 2, 1, 1),
+  level(18, 10, 2, 2),
+  level(19, 6, 1),
+  level(20, 2, 1),
+  level(21, 1, 1),
+  level(22, 2, 1),
+  level(23, 2, 1),
+  level(24, 2, 1),
+  level(25, 20, 1, 1, 1, 1),
+  level(26, 5, 2, 1),
+  level(27, 7, 2, 2),
+  level(28, 4, 2),
+  level(29, 10, 4),
+  level(30, 10, 2, 2),
+  level(31, 5, 1, 1),
+  level(32, 10, 1, 2),
+  level(33, 6, 2, 2),
+  level(34, 4, 1, 1),
+  level(35, 10, 2, 2),
+  level(36, 10, 1, 2),
+  level(37, 10, 1, 1),
+  level(38, 10, 2, 1, 1),
+  level(39, 20, 2, 3, 3),
+  level(40, 5, 2),
+  level(41, 5, 3),
+  level(42, 10, 2, 1, 1),
+  level(43, 2, 1),
+  level(44, 2, 1),
+  level(5, 2, 1),
 ];
