@@ -4,25 +4,28 @@ import { loovinClips } from '../Loovin/art/loovinSounds';
 import { purrowClips } from '../Purrow/art/purrowSounds';
 import { stashelClips } from '../Stashel/art/stashelSounds';
 
+/** The sounds Voltaro plays by name. */
+export const VOLTARO_SOUNDS: readonly string[] = [
+  'click',
+  'button',
+  'button1',
+  'door',
+  'chongdianCar',
+  'car',
+  'wind',
+  'chongdian1',
+  'chongdian2',
+  'ReadX',
+  'gameWin',
+  'lose',
+];
+
 /**
  * The stand-alone games' sound folders, which the launcher loads whole into each game's sound list: one short
  * chime under each name the game plays, or the game's own clips where it has them.
  */
 const FOLDERS: Record<string, readonly string[]> = {
-  'Voltaro/music/': [
-    'click',
-    'button',
-    'button1',
-    'door',
-    'chongdianCar',
-    'car',
-    'wind',
-    'chongdian1',
-    'chongdian2',
-    'ReadX',
-    'gameWin',
-    'lose',
-  ],
+  'Voltaro/music/': VOLTARO_SOUNDS,
   'Orchell/music/': ['button', 'faShe', 'win', 'lose', 'SpriggBuy', 'SpriggJump', 'SpriggEntry'],
   'Glimra/music/': ['button', 'addTime', 'Tip', 'correct', 'Win', 'err', 'Lose'],
 };

@@ -5,6 +5,7 @@ import { VoltaroPlug } from '../../src/Voltaro/scripts/VoltaroPlug';
 import { VoltaroRedX } from '../../src/Voltaro/scripts/VoltaroRedX';
 import { registerVoltaro } from '../../src/Voltaro/registerVoltaro';
 import { VoltaroAudio } from '../../src/Voltaro/scripts/VoltaroAudio';
+import { VOLTARO_SOUNDS } from '../../src/standalone/standaloneSoundFolders';
 import { silentClip } from '../../src/standalone/testClips';
 import { VoltaroData } from '../../src/Voltaro/scripts/VoltaroData';
 import { startPlatform } from '../platform/platformHarness';
@@ -13,20 +14,6 @@ import type { PlatformRun } from '../platform/platformHarness';
 /** The prong sits this far below the plug's centre; a plug held here has its prong on the socket. */
 const PRONG_BELOW = 24;
 const FINGER_SPEED = 14;
-const CLIPS = [
-  'click',
-  'button',
-  'button1',
-  'door',
-  'chongdianCar',
-  'car',
-  'wind',
-  'chongdian1',
-  'chongdian2',
-  'ReadX',
-  'gameWin',
-  'lose',
-];
 
 /** Enters "VoltaroGame" on `level` with the launcher's physics world (no gravity). */
 export function enterLevel(level: number): PlatformRun {
@@ -39,7 +26,7 @@ export function enterLevel(level: number): PlatformRun {
   }
   const audio = VoltaroAudio.getInstance();
   audio.soundList.length = 0;
-  audio.soundList.push(...CLIPS.map((name) => silentClip(name)));
+  audio.soundList.push(...VOLTARO_SOUNDS.map((name) => silentClip(name)));
   physicsManager.enabled = true;
   physicsManager.gravity = v2(0, 0);
   VoltaroData.getInstance().curLevel = level;
