@@ -241,13 +241,7 @@ export class CarvixCutManager extends Component {
     const m = Math.floor((piece.getComponent(RigidBody)?.getMass() ?? 0) + 1e-9);
     const playing = () => DuettaManager.getInstance().level?.isLevelStart === true && piece.isValid;
     this.scheduleOnce(() => {
-      if (!playing()) {
-        return;
-      }
-      piece.setPosition(ROBOT_WEIGH.x, ROBOT_WEIGH.y);
-      this.scale?.check();
-      if (this.scale?.getIsSuccess()) {
-        this.robotDone();
+      if (!playing() || this.robotWeighs(piece)) {
         return;
       }
       this.scheduleOnce(() => {
@@ -281,13 +275,7 @@ export class CarvixCutManager extends Component {
   }
 
   private robotWeigh(piece: Node): void {
-    if (DuettaManager.getInstance().level?.isLevelStart !== true || !piece.isValid) {
-      return;
-    }
-    piece.setPosition(ROBOT_WEIGH.x, ROBOT_WEIGH.y);
-    this.scale?.check();
-    if (this.scale?.getIsSuccess()) {
-      this.robotDone();
+    if (DuettaManager.getInstance().level?.isLevelStart !== true || !piece.isValid || this.robotWeighs(piece)) {
       return;
     }
     this.scheduleOnce(() => {
@@ -298,6 +286,17 @@ export class CarvixCutManager extends Component {
         this.robot();
       }
     }, 0);
+  }
+
+  /** Puts the piece on the scale; true, and the attempt over, once it weighs what the customer asks for. */
+  private robotWeighs(piece: Node): boolean {
+    piece.setPosition(ROBOT_WEIGH.x, ROBOT_WEIGH.y);
+    this.scale?.check();
+    if (this.scale?.getIsSuccess()) {
+      this.robotDone();
+      return true;
+    }
+    return false;
   }
 
   private robotDone(): void {
