@@ -1,5 +1,6 @@
 import { Component, Mask, PhysicsPolygonCollider, registerComponent, tween, v2 } from '../../../engine';
 import type { Node } from '../../../engine';
+import { maskOutline } from '../../../geometry/maskOutline';
 import type { Point } from '../../../geometry/polygonCut';
 import type { CarvixScale } from './CarvixScale';
 
@@ -49,19 +50,7 @@ export class CarvixItems extends Component {
 
   /** Redraws the mask from the collider's outline, so the picture shows exactly the current piece. */
   draw(): void {
-    const points = this.collider?.points ?? [];
-    const mask = this.getComponent(Mask);
-    if (!mask || points.length < 3) {
-      return;
-    }
-    const g = mask.graphics;
-    g.clear();
-    const last = points[points.length - 1];
-    g.moveTo(last.x, last.y);
-    for (const p of points) {
-      g.lineTo(p.x, p.y);
-    }
-    g.fill();
+    maskOutline(this.getComponent(Mask), this.collider?.points ?? []);
   }
 
   /** The outline in the item layer's coordinates. */
