@@ -14,7 +14,8 @@ const COVER_SHIFTS: readonly Point[] = [
   { x: -6, y: -8 },
 ];
 
-function sprite(name: string, picture: string, parent: Node, x = 0, y = 0): Node {
+/** A node `name` under `parent` at (x, y), showing Stashel's picture `picture`. */
+export function stashelSprite(name: string, picture: string, parent: Node, x = 0, y = 0): Node {
   const node = new Node(name);
   node.setPosition(x, y);
   node.addComponent(Sprite)!.spriteFrame = stashelFrame(picture);
@@ -43,11 +44,11 @@ export function holesOf(level: number): Point[] {
  */
 export function buildStashelLevel(level: number): Node {
   const root = new Node(`level${level}`);
-  sprite('img', `host${level}`, root, 0, HOST_Y);
+  stashelSprite('img', `host${level}`, root, 0, HOST_Y);
   const steps = STASHEL_STEPS[level - 1];
-  const closed = sprite('img2', `host${level}_closed`, root, 0, HOST_Y);
+  const closed = stashelSprite('img2', `host${level}_closed`, root, 0, HOST_Y);
   const closing = steps[0].kind === 'drag' ? steps[0].closesTo : null;
-  sprite('lid', `lid${level}`, closed, closing?.x ?? 0, (closing?.y ?? 100) + 90);
+  stashelSprite('lid', `lid${level}`, closed, closing?.x ?? 0, (closing?.y ?? 100) + 90);
   closed.active = false;
   const holes = holesOf(level);
   steps.forEach((step, k) => {
@@ -57,14 +58,14 @@ export function buildStashelLevel(level: number): Node {
       const at = holes[Math.min(k, holes.length - 1)];
       target.setPosition(at.x, at.y);
       target.setContentSize(HOLE_SIZE.width, HOLE_SIZE.height);
-      sprite('img', 'hole', target);
+      stashelSprite('img', 'hole', target);
     } else {
       const at = holes[k % holes.length];
       const shift = COVER_SHIFTS[k % COVER_SHIFTS.length];
       target.setPosition(at.x + shift.x, at.y + shift.y);
       // no size: the stencil shows nothing until it is painted, and the full cover once the size is set
       mask.type = Mask.Type.GRAPHICS_STENCIL;
-      const picture = sprite('img', `cover${level}_${k + 1}`, target);
+      const picture = stashelSprite('img', `cover${level}_${k + 1}`, target);
       picture.setContentSize(COVER_SIZE.width, COVER_SIZE.height);
     }
     target.active = false;

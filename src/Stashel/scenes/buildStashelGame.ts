@@ -6,20 +6,13 @@ import { templatePrefab } from '../../template/registerTemplateKit';
 import { gamePrefabPath, loadingPath } from '../../template/TemplateCopy';
 import { STASHEL } from '../../template/templateCopies';
 import { stashelFrame } from '../art/stashelArt';
+import { stashelSprite } from '../prefabs/buildStashelLevel';
 import { StashelGameCtl } from '../scripts/StashelGameCtl';
-
-function sprite(name: string, picture: string, parent: Node, x = 0, y = 0): Node {
-  const node = new Node(name);
-  node.setPosition(x, y);
-  node.addComponent(Sprite)!.spriteFrame = stashelFrame(picture);
-  parent.addChild(node);
-  return node;
-}
 
 /** "StashelGame": the desk, the level and its tools at the Canvas origin, the bars above and below. */
 export function buildStashelGame(canvas: Node): void {
-  sprite('bg', 'bg', canvas);
-  sprite('desk', 'desk', canvas, 0, -120);
+  stashelSprite('bg', 'bg', canvas);
+  stashelSprite('desk', 'desk', canvas, 0, -120);
   const ctl = canvas.addComponent(StashelGameCtl)!;
   canvas.addComponent(GameAD);
   const click = (event: Parameters<StashelGameCtl['clickBtnFun']>[0]) => ctl.clickBtnFun(event);
@@ -37,19 +30,19 @@ export function buildStashelGame(canvas: Node): void {
   const top = new Node('top');
   top.setPosition(0, 540);
   canvas.addChild(top);
-  sprite('topBar', 'topBar', top);
+  stashelSprite('topBar', 'topBar', top);
   const title = kitLabel('titleLabel', top, '', 40, 0, -10);
   const countdown = kitLabel('countdown', top, '01:00', 40, 0, 60);
   countdown.node.color = Color.fromHex('#ffe680');
-  const bar = sprite('progressBar', 'barBack', top, 0, -70);
-  const fill = sprite('bar', 'barFill', bar, -200, 0);
+  const bar = stashelSprite('progressBar', 'barBack', top, 0, -70);
+  const fill = stashelSprite('bar', 'barFill', bar, -200, 0);
   fill.setAnchorPoint(0, 0.5);
   fill.getComponent(Sprite)!.sizeMode = Sprite.SizeMode.CUSTOM;
   const progress = bar.addComponent(ProgressBar)!;
   progress.barSprite = fill.getComponent(Sprite);
   progress.totalLength = 400;
   progress.progress = 0;
-  addClick(sprite('btn_back', 'btn_back', top, -300, 60), click);
+  addClick(stashelSprite('btn_back', 'btn_back', top, -300, 60), click);
 
   const bottom = new Node('bottom');
   bottom.setPosition(0, -570);
@@ -58,14 +51,14 @@ export function buildStashelGame(canvas: Node): void {
     ['btn_hint', -250],
     ['btn_addTime', 250],
   ] as const) {
-    const button = sprite(name, name, bottom, x, 0);
+    const button = stashelSprite(name, name, bottom, x, 0);
     addClick(button, click);
     button.addComponent(ButtonControl)!.sfVideoFrame = stashelFrame(name);
   }
 
-  const hint = sprite('hintNode', 'hint', canvas, 0, 200);
+  const hint = stashelSprite('hintNode', 'hint', canvas, 0, 200);
   hint.active = false;
-  const hand = sprite('hand', 'hand', canvas, 160, -300);
+  const hand = stashelSprite('hand', 'hand', canvas, 160, -300);
   hand.active = false;
 
   ctl.titleLabel = title;
