@@ -1,7 +1,6 @@
 import { physicsManager, registerComponent, v2 } from '../../../engine';
 import type { Node } from '../../../engine';
 import { DuettaPlayerType } from '../../main/scripts/enum/DuettaType';
-import { DuettaManager } from '../../main/scripts/global/DuettaManager';
 import { DuettaLevel } from '../../main/scripts/scenes/base/DuettaLevel';
 import { CarvixCutManager } from './CarvixCutManager';
 
@@ -17,11 +16,8 @@ export class CarvixGame extends DuettaLevel {
 
   override onLoad(): void {
     super.onLoad();
-    const manager = DuettaManager.getInstance();
     this.addTimedRound(this.layerHud, ROUND_SECONDS);
-    this.addReayGo(() => {
-      manager.isCanOpreate = true;
-      this.isLevelStart = true;
+    this.addRoundStart(() => {
       this.timer?.countDown();
       this.init();
     });

@@ -31,10 +31,7 @@ export class ClawfinGame extends DuettaLevel {
     if (this.layerHud) {
       this.addPoint(this.layerHud, TARGET);
     }
-    this.addReayGo(() => {
-      manager.isCanOpreate = true;
-      this.isLevelStart = true;
-    });
+    this.addRoundStart();
     for (const [node, type] of [
       [this.machineBlue, DuettaPlayerType.Blue],
       [this.machineRed, DuettaPlayerType.Red],

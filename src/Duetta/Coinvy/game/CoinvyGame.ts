@@ -45,9 +45,7 @@ export class CoinvyGame extends DuettaLevel {
     super.onLoad();
     const manager = DuettaManager.getInstance();
     this.addTimedRound(this.layerHud, ROUND_SECONDS);
-    this.addReayGo(() => {
-      manager.isCanOpreate = true;
-      this.isLevelStart = true;
+    this.addRoundStart(() => {
       this.timer?.countDown();
     });
     this.phyManager.gravity = v2(0, 0);

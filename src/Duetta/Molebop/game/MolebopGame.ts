@@ -1,7 +1,6 @@
 import { instantiate, random, registerComponent } from '../../../engine';
 import type { Node, Prefab } from '../../../engine';
 import { DuettaPlayerType } from '../../main/scripts/enum/DuettaType';
-import { DuettaManager } from '../../main/scripts/global/DuettaManager';
 import { DuettaLevel } from '../../main/scripts/scenes/base/DuettaLevel';
 import { MolebopHamster } from '../items/MolebopHamster';
 import { drawPops, MOLEBOP_HOLES, popColour, rowOfY } from './molebopRules';
@@ -22,12 +21,9 @@ export class MolebopGame extends DuettaLevel {
 
   override onLoad(): void {
     super.onLoad();
-    const manager = DuettaManager.getInstance();
     this.addTimedRound(this.layerHud, ROUND_SECONDS);
     this.holePosArray = [...MOLEBOP_HOLES];
-    this.addReayGo(() => {
-      manager.isCanOpreate = true;
-      this.isLevelStart = true;
+    this.addRoundStart(() => {
       this.timer?.countDown();
     });
   }

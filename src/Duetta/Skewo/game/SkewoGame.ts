@@ -47,9 +47,7 @@ export class SkewoGame extends DuettaLevel {
         this.robot.active = true;
       }
     }
-    this.addReayGo(() => {
-      manager.isCanOpreate = true;
-      this.isLevelStart = true;
+    this.addRoundStart(() => {
       ROW_Y.forEach((_, row) => this.addFood(row));
     });
   }

@@ -35,9 +35,7 @@ export class SlashyGame extends DuettaLevel {
     if (this.layerHud) {
       this.addPoint(this.layerHud, TARGET);
     }
-    this.addReayGo(() => {
-      manager.isCanOpreate = true;
-      this.isLevelStart = true;
+    this.addRoundStart(() => {
       this.itemIn();
     });
     this.knife(this.nodeBlueKnife)?.setGame(this);

@@ -24,10 +24,8 @@ export class StairoGame extends DuettaLevel {
     super.onLoad();
     const manager = DuettaManager.getInstance();
     this.addTimedRound(this.layerHud, ROUND_SECONDS, 90);
-    this.addReayGo(() => {
+    this.addRoundStart(() => {
       this.timer?.countDown();
-      manager.isCanOpreate = true;
-      this.isLevelStart = true;
     });
     for (const [node, type] of [
       [this.nodePlayerBlue, DuettaPlayerType.Blue],

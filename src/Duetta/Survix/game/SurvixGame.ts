@@ -35,9 +35,7 @@ export class SurvixGame extends DuettaLevel {
       this.addPoint(this.layerHud);
     }
     this.point?.setInitPoint(START_POINTS);
-    this.addReayGo(() => {
-      manager.isCanOpreate = true;
-      this.isLevelStart = true;
+    this.addRoundStart(() => {
       this.levelAttack();
       if (pve) {
         this.nodeRobot?.getComponent(SurvixRobot)?.randomDir();

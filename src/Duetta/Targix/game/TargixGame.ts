@@ -24,9 +24,7 @@ export class TargixGame extends DuettaLevel {
     const manager = DuettaManager.getInstance();
     // bullets still flying score in the second before the result
     this.addTimedRound(this.layerHud, ROUND_SECONDS, 0, 1);
-    this.addReayGo(() => {
-      manager.isCanOpreate = true;
-      this.isLevelStart = true;
+    this.addRoundStart(() => {
       this.timer?.countDown();
       this.player(this.nodePlayerBule)?.startRotate();
       this.player(this.nodePlayerRed)?.startRotate();

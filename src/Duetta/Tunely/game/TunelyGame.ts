@@ -1,7 +1,6 @@
 import { Animation, instantiate, random, registerComponent } from '../../../engine';
 import type { AudioClip, Node, Prefab } from '../../../engine';
 import { DuettaPlayerType } from '../../main/scripts/enum/DuettaType';
-import { DuettaManager } from '../../main/scripts/global/DuettaManager';
 import { DuettaLevel } from '../../main/scripts/scenes/base/DuettaLevel';
 import { tickWait } from '../../main/scripts/utils/tickWait';
 import { TwoPlayerManager } from '../../../TwoPlayerGame/main/scripts/global/TwoPlayerManager';
@@ -34,11 +33,8 @@ export class TunelyGame extends DuettaLevel {
 
   override onLoad(): void {
     super.onLoad();
-    const manager = DuettaManager.getInstance();
     this.addTimedRound(this.layerHud, ROUND_SECONDS);
-    this.addReayGo(() => {
-      manager.isCanOpreate = true;
-      this.isLevelStart = true;
+    this.addRoundStart(() => {
       TwoPlayerAudio.getInstance().playMusic(this.sfx_lvlbgm, MUSIC_VOLUME, false);
       this.animNeZha?.play();
       this.animAoBing?.play();

@@ -43,10 +43,7 @@ export class WhirlixGame extends DuettaLevel {
     }
     this.addPlayer(DuettaPlayerType.Blue);
     this.addPlayer(DuettaPlayerType.Red);
-    this.addReayGo(() => {
-      manager.isCanOpreate = true;
-      this.isLevelStart = true;
-    });
+    this.addRoundStart();
   }
 
   override start(): void {}

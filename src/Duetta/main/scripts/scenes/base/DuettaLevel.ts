@@ -70,6 +70,15 @@ export class DuettaLevel extends KitLevel<DuettaPoint, DuettaTimer, DuettaTurn> 
     });
   }
 
+  /** The ready-go; when it ends input opens, the round runs, and then `start` (the level's own opening). */
+  protected addRoundStart(start: () => void = () => {}): void {
+    this.addReayGo(() => {
+      DuettaManager.getInstance().isCanOpreate = true;
+      this.isLevelStart = true;
+      start();
+    });
+  }
+
   /** A target other than 0 lets the board end the round when a side reaches it. */
   override addPoint(parent: Node, target?: number): void {
     super.addPoint(parent);
