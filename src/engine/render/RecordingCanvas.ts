@@ -77,6 +77,9 @@ function makeContext(canvas: RecordingCanvas): unknown {
     createLinearGradient: () => ({ addColorStop() {} }),
     createRadialGradient: () => ({ addColorStop() {} }),
   };
+  const record = (key: string | symbol, args: unknown[]): void => {
+    canvas.log.push({ op: String(key), args, transform: [...st.t], alpha: st.alpha, fillStyle: st.fillStyle, canvas });
+  };
   return new Proxy(target, {
     get(obj, key) {
       if (key === 'globalAlpha') {
@@ -89,28 +92,14 @@ function makeContext(canvas: RecordingCanvas): unknown {
         const v = obj[key];
         if (typeof v === 'function') {
           return (...args: unknown[]) => {
-            canvas.log.push({
-              op: String(key),
-              args,
-              transform: [...st.t],
-              alpha: st.alpha,
-              fillStyle: st.fillStyle,
-              canvas,
-            });
+            record(key, args);
             return (v as (...a: unknown[]) => unknown)(...args);
           };
         }
         return v;
       }
       return (...args: unknown[]) => {
-        canvas.log.push({
-          op: String(key),
-          args,
-          transform: [...st.t],
-          alpha: st.alpha,
-          fillStyle: st.fillStyle,
-          canvas,
-        });
+        record(key, args);
       };
     },
     set(obj, key, value) {
