@@ -4,7 +4,12 @@ import { BTN_LEVELS_PATH, buildBtnLevels } from './main/prefabs/BtnLevelsPrefab'
 import { registerTumbraTransition } from './main/prefabs/TransitionPrefab';
 import { buildTumbraMenuScene } from './main/scenes/TumbraMenuScene';
 import { buildTumbraGameScene } from './game/scenes/TumbraGameScene';
-import { buildDialogFail, buildDialogNotice, buildDialogWin } from './main/prefabs/tumbraDialogPrefabs';
+import {
+  buildDialogFail,
+  buildDialogNotice,
+  buildDialogTips,
+  buildDialogWin,
+} from './main/prefabs/tumbraDialogPrefabs';
 import { gameUIPath, mainUIPath } from './main/scripts/global/TumbraResManager';
 
 let registered = false;
@@ -22,5 +27,6 @@ export function registerTumbra(): void {
   assetRegistry.register(mainUIPath + 'DialogWin', new Prefab('DialogWin', buildDialogWin));
   assetRegistry.register(mainUIPath + 'DialogFail', new Prefab('DialogFail', buildDialogFail));
   assetRegistry.register(gameUIPath + 'DialogNotice', new Prefab('DialogNotice', buildDialogNotice));
+  assetRegistry.register(gameUIPath + 'DialogTips', new Prefab('DialogTips', buildDialogTips));
   director.registerScene('TumbraGame', (_scene, canvas) => buildTumbraGameScene(canvas));
 }

@@ -1,4 +1,4 @@
-import { assetRegistry, Component, director, instantiate, logger, registerComponent } from '../../engine';
+import { Component, director, instantiate, random, registerComponent, Tween, tween } from '../../engine';
 import type { AudioClip, Label, Node, Prefab } from '../../engine';
 import { adUtils } from '../../Platform/platformGlobals';
 import { TumbraData } from '../main/scripts/data/TumbraData';
@@ -8,6 +8,9 @@ import { gameUIPath, mainUIPath, TumbraResManager } from '../main/scripts/global
 import { TumbraTransition } from '../main/scripts/utils/TumbraTransition';
 import { TumbraCombineCreator } from './creator/TumbraCombineCreator';
 import { animalColorOf } from './enum/TumbraAnimalColor';
+import type { AnimalColor } from './enum/TumbraAnimalColor';
+import { TipType } from '../main/scripts/enum/TumbraTipType';
+import { TumbraDialogTips } from '../main/scripts/ui/TumbraDialogTips';
 import { TumbraAnimal } from './items/base/TumbraAnimal';
 import { TumbraPlatform } from './items/TumbraPlatform';
 import { LevelColors } from './levelData/TumbraLevelColors';
@@ -15,7 +18,13 @@ import { TumbraManager } from '../main/scripts/global/TumbraManager';
 import { TumbraGraph } from './items/TumbraGraph';
 import { LAYERS_IN_PLAY } from './levelData/tumbraLayout';
 
-/** The Tumbra level's controller: the board of plates and screws, its layers in play and its screw count. */
+/** How far the refresh swings the waiting animals sideways, off the water. */
+const SWING_X = 500;
+
+/**
+ * The Tumbra level's controller: the board of plates and screws, its layers in play and its screw count, the
+ * stuck check and its relive offer, the dialogs and the boosters.
+ */
 export class TumbraGame extends Component {
   /** The parking platforms, in order of preference. */
   platformArray: Node[] = [];
@@ -33,8 +42,12 @@ export class TumbraGame extends Component {
   screwSum = 0;
   /** The lowest revealed plate layer. */
   curLayerIndex = 0;
+  /** The waiting animals are off their places for a refresh. */
   isAnimalTween = false;
+  /** The relive offer is open or was declined: parked animals take nothing. */
   isRelive = false;
+  /** The waiting animals a refresh took out, captured as it started. */
+  private _refreshing: Node[] = [];
 
   onLoad(): void {
     const manager = TumbraManager.getInstance();
@@ -122,26 +135,19 @@ export class TumbraGame extends Component {
     this.addDialogRelive();
   }
 
+  /** The stuck board's offer: a video fills the first three parked animals, cancel gives the level up. */
   addDialogRelive(): void {
     this.isRelive = true;
     this.unschedule(this._stuckCheck);
-    if (!assetRegistry.has(gameUIPath + 'DialogTips')) {
-      // without the offer the board would stay frozen: the player gets the fail dialog's retry and back
-      logger.warn('Tumbra: no relive offer in this build, the board is lost');
-      this.addDialogFail();
-      return;
-    }
-    this._addDialog(gameUIPath + 'DialogTips', (dialog) =>
-      (dialog.getComponent('TumbraDialogTips') as unknown as { setType?: (t: number) => void } | null)?.setType?.(3),
-    );
+    this._addTips(TipType.Relive);
   }
 
   addDialogWin(): void {
-    this._addDialog(mainUIPath + 'DialogWin');
+    this.openDialog(mainUIPath + 'DialogWin');
   }
 
   addDialogFail(): void {
-    this._addDialog(mainUIPath + 'DialogFail');
+    this.openDialog(mainUIPath + 'DialogFail');
   }
 
   btnSettingClick(): void {
@@ -164,34 +170,90 @@ export class TumbraGame extends Component {
   }
 
   btnSelectClick(): void {
-    this._booster(0);
+    this._booster(TipType.Select);
   }
 
   btnRefreshClick(): void {
-    this._booster(1);
+    this._booster(TipType.Refresh);
   }
 
   btnSortInClick(): void {
-    this._booster(2);
+    this._booster(TipType.SortIn);
   }
 
-  private readonly _stuckCheck = (): void => this.IsShowRelive();
+  /** Deals the waiting animals' colours anew within each size, while they are off the water. */
+  refreshAnimals(): void {
+    const manager = TumbraManager.getInstance();
+    if (manager.animalArray.length === 0) {
+      return;
+    }
+    manager.isCanOpreate = false;
+    const colors = new Map<string, AnimalColor[]>();
+    for (const node of manager.animalArray) {
+      const list = colors.get(node.name) ?? [];
+      list.push(node.getComponent(TumbraAnimal)!.getColor());
+      colors.set(node.name, list);
+    }
+    this.animalsOut(() => {
+      for (const node of this._refreshing) {
+        const list = colors.get(node.name)!;
+        const [color] = list.splice(random.int(0, list.length - 1), 1);
+        node.getComponent(TumbraAnimal)!.setColor(color, true);
+      }
+      this.animalsIn();
+    });
+  }
 
-  private _booster(type: number): void {
-    if (TumbraManager.getInstance().isTeach) {
-      return;
-    }
-    TumbraAudio.getInstance().playSFX(this.soundClick);
-    if (!assetRegistry.has(gameUIPath + 'DialogTips')) {
-      logger.warn('Tumbra: no boosters dialog in this build');
-      return;
-    }
-    this._addDialog(gameUIPath + 'DialogTips', (dialog) =>
-      (dialog.getComponent('TumbraDialogTips') as unknown as { setType?: (t: number) => void } | null)?.setType?.(type),
+  /**
+   * Sends the waiting animals off the water sideways, each out of its nearer side. The refresh works on these
+   * animals only: one that comes back from a crash meanwhile keeps its colour and its place.
+   */
+  animalsOut(callback: () => void): void {
+    const manager = TumbraManager.getInstance();
+    manager.isCanOpreate = false;
+    this.isAnimalTween = true;
+    this._refreshing = [...manager.animalArray];
+    this._tweenAll((node) => {
+      const animal = node.getComponent(TumbraAnimal)!;
+      // a refresh over a running one starts again from the animals' places, so none drifts away from it
+      Tween.stopAllByTarget(node);
+      node.setPosition(animal.bornPos.x, animal.bornPos.y);
+      node.angle = animal.getInitAngle();
+      const left = node.x <= 0;
+      return tween(node)
+        .to(0.2, { angle: left ? 90 : 270 })
+        .by(0.5, { x: left ? -SWING_X : SWING_X });
+    }, callback);
+  }
+
+  /** Brings the refreshed animals back to their places and opens the taps again. */
+  animalsIn(): void {
+    this.isAnimalTween = true;
+    this._tweenAll(
+      (node) => {
+        const left = node.x <= 0;
+        node.angle = left ? 270 : 90;
+        return tween(node)
+          .by(0.5, { x: left ? SWING_X : -SWING_X })
+          .to(0.2, { angle: node.getComponent(TumbraAnimal)!.getInitAngle() });
+      },
+      () => {
+        this.isAnimalTween = false;
+        TumbraManager.getInstance().isCanOpreate = true;
+      },
     );
   }
 
-  private _addDialog(path: string, prepare?: (dialog: Node) => void): void {
+  /** Fills the three animals parked longest at once; parked animals take screws again. */
+  packAnimals(): void {
+    for (const node of TumbraManager.getInstance().parkingAnimalArray.slice(0, 3)) {
+      node.getComponent(TumbraAnimal)?.ForcedPacking();
+    }
+    this.isRelive = false;
+  }
+
+  /** Opens a dialog prefab under "Canvas", readied by `prepare` before it loads. */
+  openDialog(path: string, prepare?: (dialog: Node) => void): void {
     TumbraResManager.getInstance().loadPrefab(path, (prefab) => {
       const canvas = director.getCanvas();
       if (!canvas || !this.isValid) {
@@ -201,6 +263,38 @@ export class TumbraGame extends Component {
       prepare?.(dialog);
       canvas.addChild(dialog);
     });
+  }
+
+  private readonly _stuckCheck = (): void => this.IsShowRelive();
+
+  private _booster(type: TipType): void {
+    if (TumbraManager.getInstance().isTeach) {
+      return;
+    }
+    TumbraAudio.getInstance().playSFX(this.soundClick);
+    this._addTips(type);
+  }
+
+  private _addTips(type: TipType): void {
+    this.openDialog(gameUIPath + 'DialogTips', (dialog) => dialog.getComponent(TumbraDialogTips)?.setType(type));
+  }
+
+  /** Runs one tween per animal being refreshed; `done` once the last has finished. */
+  private _tweenAll(make: (node: Node) => Tween<Node>, done: () => void): void {
+    let left = this._refreshing.length;
+    if (left === 0) {
+      done();
+    }
+    for (const node of this._refreshing) {
+      make(node)
+        .call(() => {
+          left--;
+          if (left === 0) {
+            done();
+          }
+        })
+        .start();
+    }
   }
 
   getPlatformArray(): Node[] {

@@ -39,6 +39,14 @@ export const HAND_POINTS: readonly { x: number; y: number }[] = [
   { x: -25, y: -150 },
 ];
 
+/**
+ * The crocodile's frame sits this far down the Canvas, so that its crossing heights (-390 to 29 in that frame)
+ * stay on the water; it starts off the right side and crosses 1140 px.
+ */
+export const CROCODILE_FRAME_Y = -190;
+export const CROCODILE_START_X = 570;
+export const CROCODILE_SCALE = 0.8;
+
 /** The parking platforms, in order of preference; the locked ones open with a rewarded video. */
 export const PLATFORM_Y = -45;
 export const PLATFORMS: readonly { x: number; isLock: boolean }[] = [

@@ -27,6 +27,7 @@ import { AudioPath } from '../items/base/TumbraAnimal';
 import { ANIMAL_BODY, ANIMAL_SIZES, PLATFORM_SIZE } from '../levelData/tumbraLayout';
 import { tumbraMenuArt } from '../../main/prefabs/tumbraMenuArt';
 import { ANIMAL_PAINT } from './tumbraBoardArt';
+import { boosterButton, crocodilePicture, handPicture, tipPicture } from './tumbraBoosterArt';
 
 const TEXTURES = 'Tumbra/game/textures/';
 const MAIN_AUDIOS = 'Tumbra/main/audios/';
@@ -43,6 +44,7 @@ export interface TumbraGameArt {
   bodies: Record<(typeof ANIMAL_SIZES)[number], SpriteFrame>;
   arrow: SpriteFrame;
   hand: SpriteFrame;
+  crocodile: SpriteFrame;
   platform: SpriteFrame;
   platformLocked: SpriteFrame;
   lock: SpriteFrame;
@@ -53,7 +55,10 @@ export interface TumbraGameArt {
   titleWin: SpriteFrame;
   titleFail: SpriteFrame;
   light: SpriteFrame;
-  dialogButtons: Record<'next' | 'back' | 'retry' | 'share', SpriteFrame>;
+  dialogButtons: Record<'next' | 'back' | 'retry' | 'share' | 'cancel' | 'get', SpriteFrame>;
+  panelTips: SpriteFrame;
+  /** One per `TipType`, in value order. */
+  tips: SpriteFrame[];
   backdrop: SpriteFrame;
   noticeBg: SpriteFrame[];
   noticeText: SpriteFrame[];
@@ -184,7 +189,8 @@ export function tumbraGameArt(): TumbraGameArt {
       ANIMAL_SIZES.map((s) => [s, reg(`body_${s}`, body(ANIMAL_BODY[s].width, ANIMAL_BODY[s].height))]),
     ) as TumbraGameArt['bodies'],
     arrow: reg('arrow', arrow()),
-    hand: reg('hand', icon('play', 60, palette.white, palette.ink)),
+    hand: reg('hand', handPicture()),
+    crocodile: reg('crocodile', crocodilePicture()),
     platform: reg('platform', platform('#8fd36a')),
     platformLocked: reg('platformLocked', platform('#9aa3ad')),
     lock: reg('lock', icon('video', 56, palette.orange)),
@@ -192,9 +198,9 @@ export function tumbraGameArt(): TumbraGameArt {
     buttons: {
       setting: reg('btnSetting', icon('home', 80, palette.blue)),
       skip: reg('btnSkip', button({ width: 150, height: 70, text: 'Skip', color: palette.orange })),
-      refresh: reg('btnRefresh', icon('retry', 80, palette.green)),
-      sortIn: reg('btnSortIn', icon('plus', 80, palette.purple)),
-      select: reg('btnSelect', icon('star', 80, palette.pink)),
+      refresh: reg('btnRefresh', boosterButton('refresh')),
+      sortIn: reg('btnSortIn', boosterButton('sortIn')),
+      select: reg('btnSelect', boosterButton('select')),
     },
     panelWin: reg('panelWin', panel({ width: 560, height: 560, color: palette.cream })),
     panelFail: reg('panelFail', panel({ width: 560, height: 520, color: palette.cream })),
@@ -206,7 +212,11 @@ export function tumbraGameArt(): TumbraGameArt {
       back: reg('btnBack', dialogButton('Menu', palette.blue)),
       retry: reg('btnRetry', dialogButton('Retry', palette.orange)),
       share: reg('btnShare', dialogButton('Share', palette.purple)),
+      cancel: reg('btnCancel', dialogButton('No thanks', palette.gray)),
+      get: reg('btnGet', dialogButton('Get', palette.green)),
     },
+    panelTips: reg('panelTips', panel({ width: 560, height: 560, color: palette.cream })),
+    tips: (['select', 'refresh', 'sortIn', 'relive'] as const).map((b) => reg(`tip_${b}`, tipPicture(b))),
     backdrop: reg(
       'backdrop',
       picture(720, 1280, (ctx) => ((ctx.fillStyle = '#000'), ctx.fillRect(0, 0, 720, 1280))),

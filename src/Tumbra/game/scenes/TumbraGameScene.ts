@@ -1,12 +1,29 @@
-import { BoxCollider, Button, CircleCollider, Label, Node, Prefab, resources, Size, Sprite } from '../../../engine';
+import {
+  BoxCollider,
+  Button,
+  CircleCollider,
+  Label,
+  Node,
+  Prefab,
+  resources,
+  Size,
+  Skeleton,
+  SkeletonData,
+  Sprite,
+} from '../../../engine';
+import type { SpriteFrame } from '../../../engine';
 import { labelNode, spriteNode } from '../../../subpackages/bao1/prefabs/nodeBuilders';
 import { GameAD } from '../../../subpackages/bao1/GameAD';
 import { addAt, clickButtonNode } from '../../../standalone/templateNodes';
 import { tumbraMenuArt } from '../../main/prefabs/tumbraMenuArt';
 import { SkipControl } from '../items/SkipControl';
+import { TumbraCrocodile } from '../items/TumbraCrocodile';
 import { TumbraPlatform } from '../items/TumbraPlatform';
 import { TumbraTeach } from '../items/TumbraTeach';
 import {
+  CROCODILE_FRAME_Y,
+  CROCODILE_SCALE,
+  CROCODILE_START_X,
   EDGE_THICKNESS,
   HAND_POINTS,
   PLATFORM_SIZE,
@@ -51,10 +68,28 @@ function platforms(layer: Node): Node[] {
   });
 }
 
+/** A node drawn by a skeleton stand-in that plays one animation for ever. */
+function looping(name: string, frame: SpriteFrame, animation: string, duration: number): Node {
+  const node = new Node(name);
+  node.setContentSize(frame.picture.width, frame.picture.height);
+  const skeleton = node.addComponent(Skeleton)!;
+  skeleton.skeletonData = new SkeletonData(name, { animations: { [animation]: duration }, picture: frame });
+  skeleton.defaultAnimation = animation;
+  skeleton.loop = true;
+  return node;
+}
+
+function crocodile(frame: SpriteFrame): Node {
+  const node = looping('crocodile', frame, 'swim', 1.4);
+  node.setScale(CROCODILE_SCALE);
+  node.addComponent(TumbraCrocodile);
+  return node;
+}
+
 /**
  * "TumbraGame": under "Canvas" the screw pool "screwManager" (it loads before the controller), then "layerGame"
  * with the controller, the plates' "layerGraph", the water "layerWater", the platforms, the "road" and the
- * "edge" colliders and the crocodile; then the HUD, the tutorial "teach" > "hand" and the buttons.
+ * "edge" colliders and the crocodile in its own frame; then the HUD, the tutorial "teach" > "hand" and the buttons.
  */
 export function buildTumbraGameScene(canvas: Node): void {
   const art = tumbraGameArt();
@@ -68,6 +103,9 @@ export function buildTumbraGameScene(canvas: Node): void {
   canvas.addChild(layerGame);
   const game = layerGame.addComponent(TumbraGame)!;
   game.nodeGraph = addAt(layerGame, new Node('layerGraph'), 0, 0);
+  // the crocodile's heights, -390 to 29 in its own frame, fall on the water below the road
+  const crocodiles = addAt(layerGame, new Node('layerCrocodile'), 0, CROCODILE_FRAME_Y);
+  addAt(crocodiles, crocodile(art.crocodile), CROCODILE_START_X, -390);
   game.nodeWater = addAt(layerGame, new Node('layerWater'), 0, 0);
   game.nodeLayerPlatform = addAt(layerGame, new Node('layerPlatforms'), 0, 0);
   game.platformArray = platforms(game.nodeLayerPlatform);
@@ -77,7 +115,6 @@ export function buildTumbraGameScene(canvas: Node): void {
   collider('edge', layerGame, WATER.left - EDGE_THICKNESS / 2, midY, EDGE_THICKNESS, height);
   collider('edge', layerGame, WATER.right + EDGE_THICKNESS / 2, midY, EDGE_THICKNESS, height);
   collider('edge', layerGame, 0, WATER.bottom - EDGE_THICKNESS / 2, WATER.right - WATER.left, EDGE_THICKNESS);
-  addAt(layerGame, new Node('crocodile'), 570, -390);
   game.preScrew = resources.get(SCREW_PREFAB, Prefab);
   game.soundClick = tumbraMenuArt().click;
 
@@ -87,8 +124,10 @@ export function buildTumbraGameScene(canvas: Node): void {
   game.labScrew = screws.getComponent(Label);
 
   const teach = addAt(canvas, new Node('teach'), 0, 0);
-  const hand = addAt(teach, spriteNode('hand', art.hand, 60, 60), HAND_POINTS[0].x, HAND_POINTS[0].y);
+  const hand = addAt(teach, new Node('hand'), HAND_POINTS[0].x, HAND_POINTS[0].y);
   hand.addComponent(CircleCollider)!.radius = 20;
+  // the fingertip of the picture on the point the collider is at
+  addAt(hand, looping('anim', art.hand, 'tap', 0.6), 14, -38);
   teach.addComponent(TumbraTeach)!.nodeHand = hand;
   game.nodeTeach = teach;
 

@@ -2,11 +2,14 @@ import { Node, Sprite } from '../../../engine';
 import type { SpriteFrame } from '../../../engine';
 import { labelNode, spriteNode } from '../../../subpackages/bao1/prefabs/nodeBuilders';
 import { ShareManager } from '../../../subpackages/bao1/ShareManager';
+import { ButtonControl } from '../../../subpackages/bao1/ButtonControl';
+import { bao1Pictures } from '../../../subpackages/bao1/art/bao1Pictures';
 import { addAt, clickButtonNode, screenCover } from '../../../standalone/templateNodes';
 import { tumbraGameArt } from '../../game/prefabs/tumbraGameArt';
 import type { TumbraDialog } from '../scripts/ui/TumbraDialog';
 import { TumbraDialogFail } from '../scripts/ui/TumbraDialogFail';
 import { TumbraDialogNotice } from '../scripts/ui/TumbraDialogNotice';
+import { TumbraDialogTips } from '../scripts/ui/TumbraDialogTips';
 import { TumbraDialogWin } from '../scripts/ui/TumbraDialogWin';
 
 /** A dialog root with its dimming, input-blocking "bg" and its panel "dialog". */
@@ -94,5 +97,32 @@ export function buildDialogNotice(): Node {
   notice.sfTextAttay = art.noticeText;
   notice.spBg = bg.getComponent(Sprite);
   notice.spText = text.getComponent(Sprite);
+  return root;
+}
+
+/** "DialogTips": the booster's picture "tip", then "btns" with "btnCancel" and "btnGet", whose "ad" marks the video. */
+export function buildDialogTips(): Node {
+  const art = tumbraGameArt();
+  const { root, dialog } = dialogRoot('DialogTips', art.panelTips, 560);
+  const tips = root.addComponent(TumbraDialogTips)!;
+  sounds(tips);
+  tips.sfTipFrameArray = art.tips;
+  const tip = addAt(dialog, spriteNode('tip', null, 460, 300), 0, 80);
+  tips.spTip = tip.getComponent(Sprite);
+  const btns = addAt(dialog, new Node('btns'), 0, -170);
+  addAt(
+    btns,
+    clickButtonNode('btnCancel', art.dialogButtons.cancel, 240, 90, () => tips.btnCancelClick()),
+    -130,
+    0,
+  );
+  const get = addAt(
+    btns,
+    clickButtonNode('btnGet', art.dialogButtons.get, 240, 90, () => tips.btnGetClick()),
+    130,
+    0,
+  );
+  const ad = addAt(get, spriteNode('ad', bao1Pictures.videoBadge, 52, 52), 90, 30);
+  ad.addComponent(ButtonControl)!.sfVideoFrame = bao1Pictures.hostVideoBadge;
   return root;
 }

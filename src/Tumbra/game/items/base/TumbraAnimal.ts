@@ -149,7 +149,9 @@ export abstract class TumbraAnimal extends Component {
 
   onTap(): void {
     const manager = TumbraManager.getInstance();
-    if (this.isDriving || (manager.isTeach && !this.isTouchAuto) || !manager.isCanOpreate) {
+    // a plate's colour change may open the taps during a refresh: the animals off their places stay shut
+    const open = manager.isCanOpreate && !this._game()?.isAnimalTween;
+    if (this.isDriving || (manager.isTeach && !this.isTouchAuto) || !open) {
       return;
     }
     if (manager.isMustSelect) {
@@ -208,12 +210,20 @@ export abstract class TumbraAnimal extends Component {
   }
 
   onCollisionEnter(other: Collider, self: Collider): void {
-    if (this._game()?.isAnimalTween || self.tag !== 0) {
+    if (self.tag !== 0) {
+      return;
+    }
+    // during a refresh the waiting animals pass through everything; one already driving passes through the
+    // animals only, and still meets the road and the edge
+    const tweening = this._game()?.isAnimalTween ?? false;
+    if (tweening && !this.isDriving) {
       return;
     }
     const name = other.node.name;
     if (other.tag === 0 && name.includes('animal')) {
-      this.carsh(other.node);
+      if (!tweening) {
+        this.carsh(other.node);
+      }
     } else if (name === 'road') {
       this.onRoad();
     } else if (name === 'edge' && this.isMoving) {

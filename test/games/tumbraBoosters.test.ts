@@ -1,0 +1,340 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Sprite } from '../../src/engine';
+import type { Node } from '../../src/engine';
+import type { TestGame } from '../../src/engine/testing';
+import { NativeBridgeDouble } from '../../src/host/NativeBridgeDouble';
+import { setNativeBridge } from '../../src/host/nativeBridge';
+import { PlatformList } from '../../src/Platform/PlatformList';
+import { setPlatformCode } from '../../src/Platform/platformGlobals';
+import type { AnimalColor } from '../../src/Tumbra/game/enum/TumbraAnimalColor';
+import { TumbraAnimal } from '../../src/Tumbra/game/items/base/TumbraAnimal';
+import { TumbraPlatform } from '../../src/Tumbra/game/items/TumbraPlatform';
+import { levelNumbered } from '../../src/Tumbra/game/levelData/tumbraContent';
+import { blockersOf, exitOf } from '../../src/Tumbra/game/levelData/tumbraGeometry';
+import { tumbraGameArt } from '../../src/Tumbra/game/prefabs/tumbraGameArt';
+import { NoticeType } from '../../src/Tumbra/main/scripts/enum/TumbraNoticeType';
+import { TipType } from '../../src/Tumbra/main/scripts/enum/TumbraTipType';
+import { TumbraManager } from '../../src/Tumbra/main/scripts/global/TumbraManager';
+import { TumbraDialogNotice } from '../../src/Tumbra/main/scripts/ui/TumbraDialogNotice';
+import { TumbraDialogTips } from '../../src/Tumbra/main/scripts/ui/TumbraDialogTips';
+import { checkInvariants, enterLevel, levelStart } from './tumbraPlayHarness';
+
+let harness: TestGame;
+afterEach(() => harness?.stop());
+
+const manager = (): TumbraManager => TumbraManager.getInstance();
+const game = () => manager().game!;
+const animalOf = (node: Node): TumbraAnimal => node.getComponent(TumbraAnimal)!;
+const colorOf = (node: Node): AnimalColor => animalOf(node).getColor();
+
+/** A level entered and played up to the moment its taps open. */
+function play(level: number, teach = false): TestGame {
+  harness = enterLevel(level, 1, teach);
+  harness.until(() => manager().isCanOpreate, 5);
+  return harness;
+}
+
+function tips(): TumbraDialogTips | null {
+  return harness.canvas!.getChildByName('DialogTips')?.getComponent(TumbraDialogTips) ?? null;
+}
+
+/** Presses a booster button of the HUD and waits until its dialog has popped in. */
+function openBooster(button: 'btnSelect' | 'btnRefresh' | 'btnSortIn'): TumbraDialogTips {
+  harness.tap(harness.find(`Canvas/${button}`));
+  harness.until(() => tips() !== null, 1);
+  harness.tick(0.5);
+  return tips()!;
+}
+
+function press(dialog: TumbraDialogTips, button: 'btnGet' | 'btnCancel'): void {
+  harness.tap(dialog.node.getChildByPath(`dialog/btns/${button}`)!);
+}
+
+/** Presses get on a dialog whose video is granted at once, and waits until the dialog has closed. */
+function get(dialog: TumbraDialogTips): void {
+  press(dialog, 'btnGet');
+  expect(harness.until(() => !dialog.node.isValid, 2)).toBe(true);
+}
+
+/** Flies an animal to a platform with the Select booster, as the player does, and waits until it has parked. */
+function selectFly(animal: Node): void {
+  get(openBooster('btnSelect'));
+  harness.until(() => manager().dialogNotice !== null, 1);
+  harness.tap(animal);
+  expect(harness.until(() => manager().parkingAnimalArray.includes(animal), 5)).toBe(true);
+  harness.tick(0.3);
+}
+
+/** Waiting animals no free screw is for: parked, they take nothing. */
+function unserved(): Node[] {
+  const free = new Set(manager().unaccludedScrewArray.map((s) => s.getColor()));
+  return manager().animalArray.filter((a) => !free.has(colorOf(a)));
+}
+
+/** Index of a waiting animal in the level's data whose way to the road is clear, or blocked. */
+function byPath(level: number, blocked: boolean): Node {
+  const records = levelNumbered(level)!.animals;
+  const k = records.findIndex(
+    (r) => blockersOf(r, records).length > 0 === blocked && (blocked || exitOf(r.angle) === 'road'),
+  );
+  return manager().levelRoot!.children[k];
+}
+
+/** Each size's colours, sorted. */
+function colorsBySize(entries: readonly { name: string; color: string }[]): Record<string, string[]> {
+  const out: Record<string, string[]> = {};
+  for (const { name, color } of entries) {
+    (out[name] ??= []).push(color);
+  }
+  Object.values(out).forEach((list) => list.sort());
+  return out;
+}
+
+describe('The Tumbra refresh booster', () => {
+  it('deals the waiting colours anew within each size and brings every animal back to its place', () => {
+    play(3);
+    const start = levelStart();
+    const waiting = [...manager().animalArray];
+    const before = waiting.map((n) => ({ color: colorOf(n), holes: animalOf(n).getHolesSum(), x: n.x, y: n.y }));
+    const pool = [...manager().screwManager!.screwColorArray];
+    const dialog = openBooster('btnRefresh');
+    expect(dialog.type).toBe(TipType.Refresh);
+    expect(dialog.spTip!.spriteFrame).toBe(tumbraGameArt().tips[TipType.Refresh]);
+    get(dialog);
+    harness.tick(0.5);
+    expect([manager().isCanOpreate, game().isAnimalTween]).toEqual([false, true]);
+    expect(waiting.filter((n, i) => Math.abs(n.x - before[i].x) > 100).length).toBeGreaterThan(0);
+    expect(harness.until(() => !game().isAnimalTween, 3)).toBe(true);
+    expect(manager().isCanOpreate).toBe(true);
+    const after = waiting.map((n) => colorOf(n));
+    expect(colorsBySize(waiting.map((n) => ({ name: n.name, color: colorOf(n) })))).toEqual(
+      colorsBySize(waiting.map((n, i) => ({ name: n.name, color: before[i].color }))),
+    );
+    expect(after.some((c, i) => c !== before[i].color)).toBe(true);
+    waiting.forEach((n, i) => {
+      expect([n.x, n.y, n.angle, animalOf(n).getHolesSum()]).toEqual([
+        before[i].x,
+        before[i].y,
+        animalOf(n).getInitAngle(),
+        before[i].holes,
+      ]);
+      const frame = n.getChildByName('screwHoles')!.getComponent(Sprite)!.spriteFrame;
+      expect(frame?.name).toContain(`open_${colorOf(n)}`);
+    });
+    expect(manager().screwManager!.screwColorArray).toEqual(pool);
+    checkInvariants(start);
+  });
+
+  it('leaves an animal that comes back from a crash meanwhile with its colour and its place', () => {
+    play(3);
+    const start = levelStart();
+    const blocked = byPath(3, true);
+    const color = colorOf(blocked);
+    harness.tap(blocked);
+    const returning = (): boolean => animalOf(blocked).isDriving && !animalOf(blocked).isMoving;
+    expect(harness.until(returning, 2)).toBe(true);
+    const waiting = [...manager().animalArray];
+    const before = colorsBySize(waiting.map((n) => ({ name: n.name, color: colorOf(n) })));
+    game().refreshAnimals();
+    expect(harness.until(() => manager().animalArray.includes(blocked), 1)).toBe(true);
+    expect(game().isAnimalTween).toBe(true);
+    expect(harness.until(() => !game().isAnimalTween, 3)).toBe(true);
+    expect(colorsBySize(waiting.map((n) => ({ name: n.name, color: colorOf(n) })))).toEqual(before);
+    expect([colorOf(blocked), blocked.position, blocked.angle]).toEqual([
+      color,
+      animalOf(blocked).bornPos,
+      animalOf(blocked).getInitAngle(),
+    ]);
+    checkInvariants(start);
+  });
+
+  it('keeps the taps shut when a plate colour change ends during a refresh', () => {
+    harness = enterLevel(3);
+    // the opening transition has let go of the touches; the first plates are in their colour change
+    harness.until(() => !harness.canvas!.getChildByName('Transition') && game().screwSum > 0, 2);
+    expect(manager().isCanOpreate).toBe(false);
+    game().refreshAnimals();
+    expect(harness.until(() => manager().isCanOpreate, 1.2)).toBe(true);
+    expect(game().isAnimalTween).toBe(true);
+    const waiting = manager().animalArray[0];
+    harness.tap(waiting);
+    expect([animalOf(waiting).isDriving, manager().drivingAnimalArray]).toEqual([false, []]);
+    expect(harness.until(() => !game().isAnimalTween, 2)).toBe(true);
+    harness.tap(waiting);
+    expect(manager().drivingAnimalArray).toEqual([waiting]);
+  });
+
+  it('lets an animal that was driving when the refresh began meet the road and park', () => {
+    play(3);
+    const driver = byPath(3, false);
+    harness.tap(driver);
+    game().refreshAnimals();
+    expect(game().isAnimalTween).toBe(true);
+    expect(harness.until(() => manager().parkingAnimalArray.includes(driver), 3)).toBe(true);
+    expect(game().isAnimalTween).toBe(true);
+  });
+});
+
+describe('The Tumbra select booster', () => {
+  it('stays armed until an accepted tap, which flies that animal to the first free platform', () => {
+    play(3);
+    const dialog = openBooster('btnSelect');
+    expect(dialog.spTip!.spriteFrame).toBe(tumbraGameArt().tips[TipType.Select]);
+    get(dialog);
+    expect(harness.until(() => manager().dialogNotice !== null, 1)).toBe(true);
+    const notice = manager().dialogNotice as TumbraDialogNotice;
+    expect([notice.type, manager().isMustSelect]).toEqual([NoticeType.Select, true]);
+    harness.tick(3);
+    const animal = manager().animalArray[0];
+    manager().isCanOpreate = false;
+    harness.tap(animal);
+    manager().isCanOpreate = true;
+    expect([manager().isMustSelect, manager().animalArray.includes(animal)]).toEqual([true, true]);
+    harness.tap(animal);
+    expect(manager().isMustSelect).toBe(false);
+    expect([animalOf(animal).isMoving, animal.parent]).toEqual([false, game().nodeLayerPlatform]);
+    expect(harness.until(() => manager().parkingAnimalArray.includes(animal), 3)).toBe(true);
+    expect(animal.position).toEqual(game().platformArray[0].position);
+    harness.tick(1);
+    expect(notice.node.isValid).toBe(false);
+  });
+
+  it('is spent on a tap that finds no free platform: the animal stays and the notice says so', () => {
+    play(3);
+    const platforms = game().platformArray.map((p) => p.getComponent(TumbraPlatform)!);
+    platforms.forEach((p) => p.setIsEmpty(false));
+    get(openBooster('btnSelect'));
+    harness.until(() => manager().dialogNotice !== null, 1);
+    const animal = byPath(3, false);
+    harness.tap(animal);
+    harness.frames(3);
+    const notice = manager().dialogNotice as TumbraDialogNotice;
+    expect([notice.type, manager().isMustSelect, manager().animalArray.includes(animal)]).toEqual([
+      NoticeType.NoParking,
+      false,
+      true,
+    ]);
+    platforms[0].setIsEmpty(true);
+    harness.tap(animal);
+    expect([animalOf(animal).isMoving, manager().drivingAnimalArray]).toEqual([true, [animal]]);
+  });
+});
+
+describe('The Tumbra sort-in booster', () => {
+  it.each([0, 1, 3, 5])('with %i parked fills only the first three, and a full one takes nothing', (parked) => {
+    play(3);
+    if (parked > 4) {
+      game().platformArray.forEach((p) => p.getComponent(TumbraPlatform)!.btnClick());
+    }
+    const animals = unserved().slice(0, parked);
+    expect(animals).toHaveLength(parked);
+    animals.forEach(selectFly);
+    const seated = animals.map((a) => animalOf(a).curScrewSum);
+    const empty = animals.slice(0, 3).reduce((n, a) => n + animalOf(a).getHolesSum() - animalOf(a).curScrewSum, 0);
+    const left = game().screwSum;
+    const dialog = openBooster('btnSortIn');
+    expect(dialog.spTip!.spriteFrame).toBe(tumbraGameArt().tips[TipType.SortIn]);
+    get(dialog);
+    expect(animals.map((a) => animalOf(a).curScrewSum)).toEqual(
+      animals.map((a, i) => (i < 3 ? animalOf(a).getHolesSum() : seated[i])),
+    );
+    expect(game().screwSum).toBe(left - empty);
+    game().packAnimals();
+    expect(game().screwSum).toBe(left - empty);
+  });
+});
+
+describe('The Tumbra boosters dialog', () => {
+  it.each([
+    ['btnSelect', TipType.Select],
+    ['btnRefresh', TipType.Refresh],
+    ['btnSortIn', TipType.SortIn],
+  ] as const)('%s: a video not watched to the end leaves the dialog open and the board as it was', (button, type) => {
+    play(3);
+    const animals = unserved().slice(0, 2);
+    animals.forEach(selectFly);
+    setPlatformCode(PlatformList.OTHER_APK);
+    const bridge = new NativeBridgeDouble('Android');
+    setNativeBridge(bridge);
+    const colors = manager().animalArray.map(colorOf);
+    const dialog = openBooster(button);
+    expect(dialog.type).toBe(type);
+    press(dialog, 'btnGet');
+    bridge.reply('playADFailed');
+    harness.tick(2);
+    expect(dialog.node.isValid).toBe(true);
+    expect([manager().isMustSelect, game().isAnimalTween, manager().dialogNotice]).toEqual([false, false, null]);
+    expect(manager().animalArray.map(colorOf)).toEqual(colors);
+    expect(animals.map((a) => animalOf(a).curScrewSum)).toEqual([0, 0]);
+  });
+
+  it('closes on cancel with nothing else for a booster', () => {
+    play(3);
+    const dialog = openBooster('btnRefresh');
+    press(dialog, 'btnCancel');
+    harness.tick(1);
+    expect([dialog.node.isValid, harness.canvas!.getChildByName('DialogFail'), game().isAnimalTween]).toEqual([
+      false,
+      null,
+      false,
+    ]);
+  });
+
+  it('costs a video and brings nothing when nobody waits, for Refresh and for Select', () => {
+    play(3);
+    manager()
+      .animalArray.splice(0)
+      .forEach((a) => manager().drivingAnimalArray.push(a));
+    get(openBooster('btnRefresh'));
+    harness.frames(2);
+    expect([game().isAnimalTween, manager().isCanOpreate]).toEqual([false, true]);
+    get(openBooster('btnSelect'));
+    harness.tick(1);
+    expect([manager().isMustSelect, manager().dialogNotice]).toEqual([false, null]);
+  });
+});
+
+/** Parks an animal no free screw is for on each of the four open platforms: the stuck check opens the offer. */
+function stick(): Node[] {
+  const animals = unserved().slice(0, 4);
+  expect(animals).toHaveLength(4);
+  animals.forEach(selectFly);
+  expect(harness.until(() => tips()?.type === TipType.Relive, 3)).toBe(true);
+  harness.tick(0.5);
+  return animals;
+}
+
+describe('The Tumbra relive offer', () => {
+  it('opens on a stuck board; its video fills the three parked longest, covered and hidden screws too', () => {
+    play(3);
+    const start = levelStart();
+    const parked = stick();
+    const offer = tips()!;
+    expect([game().isRelive, offer.isRelive, offer.spTip!.spriteFrame]).toEqual([
+      true,
+      true,
+      tumbraGameArt().tips[TipType.Relive],
+    ]);
+    const free = new Set(manager().unaccludedScrewArray);
+    const hidden = new Set(manager().screwArray.filter((s) => s.getColor() === null));
+    get(offer);
+    expect(game().isRelive).toBe(false);
+    expect(parked.map((a) => animalOf(a).curScrewSum === animalOf(a).getHolesSum())).toEqual([true, true, true, false]);
+    const taken = manager().hopingInScrewArray;
+    expect(taken.some((s) => free.has(s))).toBe(false);
+    expect([taken.some((s) => hidden.has(s)), taken.some((s) => !hidden.has(s))]).toEqual([true, true]);
+    checkInvariants(start);
+  });
+
+  it('on cancel opens the fail dialog and the parked animals stay stopped', () => {
+    play(3);
+    const parked = stick();
+    press(tips()!, 'btnCancel');
+    expect(harness.until(() => harness.canvas!.getChildByName('DialogFail') !== null, 2)).toBe(true);
+    expect(game().isRelive).toBe(true);
+    // a screw of a parked colour comes free: nobody takes it
+    manager().unaccludedScrewArray[0].setColor(colorOf(parked[0]));
+    harness.tick(2);
+    expect(parked.map((a) => animalOf(a).curScrewSum)).toEqual([0, 0, 0, 0]);
+  });
+});
