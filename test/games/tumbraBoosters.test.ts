@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Sprite } from '../../src/engine';
-import type { Node } from '../../src/engine';
+import { BoxCollider, CircleCollider, director, Sprite, v2 } from '../../src/engine';
+import type { Node, Vec2 } from '../../src/engine';
 import type { TestGame } from '../../src/engine/testing';
 import { NativeBridgeDouble } from '../../src/host/NativeBridgeDouble';
 import { setNativeBridge } from '../../src/host/nativeBridge';
@@ -11,6 +11,7 @@ import { TumbraAnimal } from '../../src/Tumbra/game/items/base/TumbraAnimal';
 import { TumbraPlatform } from '../../src/Tumbra/game/items/TumbraPlatform';
 import { levelNumbered } from '../../src/Tumbra/game/levelData/tumbraContent';
 import { blockersOf, exitOf } from '../../src/Tumbra/game/levelData/tumbraGeometry';
+import { WATER } from '../../src/Tumbra/game/levelData/tumbraLayout';
 import { tumbraGameArt } from '../../src/Tumbra/game/prefabs/tumbraGameArt';
 import { NoticeType } from '../../src/Tumbra/main/scripts/enum/TumbraNoticeType';
 import { TipType } from '../../src/Tumbra/main/scripts/enum/TumbraTipType';
@@ -336,5 +337,120 @@ describe('The Tumbra relive offer', () => {
     manager().unaccludedScrewArray[0].setColor(colorOf(parked[0]));
     harness.tick(2);
     expect(parked.map((a) => animalOf(a).curScrewSum)).toEqual([0, 0, 0, 0]);
+  });
+});
+
+const teachNode = (): Node | null => harness.canvas!.getChildByName('teach');
+const handAt = (): Vec2 | undefined => teachNode()?.getChildByName('hand')?.position;
+const boosterButtons = ['btnSelect', 'btnRefresh', 'btnSortIn'] as const;
+
+/** Another level entered in the same app run, as the level menu or a dialog enters it. */
+function enter(level: number): Node[] {
+  manager().curLevel = level;
+  const last = harness.scene;
+  director.loadScene('TumbraGame');
+  harness.until(() => harness.scene !== last && manager().isCanOpreate, 5);
+  return [...manager().levelRoot!.children];
+}
+
+/** Taps an animal and lets the overlaps of the moved hand be seen. */
+function tapAnimal(animal: Node): void {
+  harness.tap(animal);
+  harness.frames(3);
+}
+
+describe('The Tumbra tutorial over one app run', () => {
+  it('runs on the first level 1, ends with the third tap, opens the boosters and never comes back', () => {
+    play(1, true);
+    const animals = [...manager().levelRoot!.children];
+    expect([manager().teach?.handPosIndex, handAt()]).toEqual([0, v2(-170, -164)]);
+    for (const button of boosterButtons) {
+      harness.tap(harness.find(`Canvas/${button}`));
+      harness.frames(3);
+      expect(tips()).toBeNull();
+    }
+    animals.slice(0, 3).forEach(tapAnimal);
+    expect([manager().isTeach, teachNode(), manager().teach]).toEqual([false, null, null]);
+    expect(openBooster('btnRefresh').type).toBe(TipType.Refresh);
+    const again = enter(1);
+    expect(teachNode()).toBeNull();
+    tapAnimal(again[0]);
+    expect(manager().drivingAnimalArray).toEqual([again[0]]);
+  });
+
+  it('does not run in a run whose first level is another one', () => {
+    play(2, true);
+    expect([manager().isTeach, teachNode()]).toEqual([false, null]);
+    enter(1);
+    expect(teachNode()).toBeNull();
+  });
+
+  it('starts again at the first step when level 1 is left in the middle of it', () => {
+    play(1, true);
+    tapAnimal(manager().levelRoot!.children[0]);
+    expect([manager().teach?.handPosIndex, handAt()]).toEqual([1, v2(-95, -164)]);
+    enter(1);
+    expect([manager().isTeach, manager().teach?.handPosIndex, handAt()]).toEqual([true, 0, v2(-170, -164)]);
+  });
+
+  it('lets only the animals the hand has touched answer, and those for the rest of the level', () => {
+    play(1, true);
+    const animals = [...manager().levelRoot!.children];
+    tapAnimal(animals[5]);
+    expect([manager().drivingAnimalArray, manager().teach?.handPosIndex, handAt()]).toEqual([[], 0, v2(-170, -164)]);
+    // with every platform taken the touched animal answers and stays: the hand moves on without it
+    const platforms = game().platformArray.map((p) => p.getComponent(TumbraPlatform)!);
+    platforms.forEach((p) => p.setIsEmpty(false));
+    tapAnimal(animals[0]);
+    expect([manager().teach?.handPosIndex, manager().animalArray.includes(animals[0])]).toEqual([1, true]);
+    platforms[0].setIsEmpty(true);
+    tapAnimal(animals[0]);
+    expect([manager().teach?.handPosIndex, manager().drivingAnimalArray]).toEqual([2, [animals[0]]]);
+  });
+
+  it('lets the skip button work during it', () => {
+    play(1, true);
+    harness.tap(harness.find('Canvas/btnSkip'));
+    expect(harness.until(() => manager().levelRoot?.name === 'level2', 3)).toBe(true);
+    expect([manager().curLevel, manager().isTeach]).toEqual([2, false]);
+  });
+});
+
+describe('The Tumbra crocodile', () => {
+  it.each([1, 2, 3])('with seed %i first crosses 5 to 24 s in, then every crossing in 3.5 s, turn about', (seed) => {
+    harness = enterLevel(2, seed);
+    const frame = harness.find('Canvas/layerGame/layerCrocodile');
+    const crocodile = frame.getChildByName('crocodile')!;
+    expect([crocodile.getComponent(BoxCollider), crocodile.getComponent(CircleCollider)]).toEqual([null, null]);
+    // its heights in its frame, -390 to 29, lie on the water
+    expect(frame.y - 390 - crocodile.width / 2).toBeGreaterThan(WATER.bottom);
+    expect(frame.y + 29 + crocodile.width / 2).toBeLessThan(WATER.top);
+    const crossings: { start: number; end: number; y: number; angle: number; dx: number }[] = [];
+    let x = crocodile.x;
+    for (let f = 1; f <= 100 * 60; f++) {
+      harness.frames(1);
+      const moving = crocodile.x !== x;
+      const last = crossings.at(-1);
+      if (moving && (!last || last.end > 0)) {
+        crossings.push({ start: f / 60, end: 0, y: crocodile.y, angle: crocodile.angle, dx: 0 });
+      } else if (!moving && last && last.end === 0) {
+        last.end = f / 60;
+      }
+      if (moving) {
+        crossings.at(-1)!.dx += crocodile.x - x;
+        expect(crocodile.y).toBe(crossings.at(-1)!.y);
+      }
+      x = crocodile.x;
+    }
+    const done = crossings.filter((c) => c.end > 0);
+    expect(done.length).toBeGreaterThanOrEqual(3);
+    expect(done[0].start).toBeGreaterThanOrEqual(5);
+    expect(done[0].start).toBeLessThanOrEqual(24 + 2 / 60);
+    done.forEach((c, i) => {
+      expect(c.end - c.start).toBeCloseTo(3.5, 1);
+      expect([Number.isInteger(c.y), c.y >= -390 && c.y <= 29]).toEqual([true, true]);
+      expect([c.angle, Math.round(c.dx)]).toEqual(i % 2 === 0 ? [90, -1140] : [-90, 1140]);
+    });
+    expect(new Set(done.map((c) => c.y)).size).toBeGreaterThan(1);
   });
 });
