@@ -12,8 +12,10 @@ const LEVEL_13 = `${PAGES}/page_1/BtnLevels`;
 const BACK = 'Canvas/menu/btnBack';
 const LEVEL_1 = `${PAGES}/page_0/BtnLevels`;
 const WATER = 'Canvas/layerGame/layerWater';
-const SKIP = 'Canvas/btnSkip';
 const WIN = 'Canvas/DialogWin';
+const TIPS = 'Canvas/DialogTips';
+const TEACH = 'Canvas/teach';
+const HAND = `${TEACH}/hand`;
 
 let browser: Browser;
 let game: GamePage;
@@ -26,6 +28,33 @@ afterAll(async () => {
   await game?.close();
   await browser?.close();
 });
+
+/** The opening transition has let go of the touches and the first plates have opened the taps. */
+async function settle(): Promise<void> {
+  await game.waitUntil(async () => !(await game.nodeActive('Canvas/Transition')), 5000, 'the transition to end');
+  await game.page.waitForTimeout(1200);
+}
+
+/** Taps every animal at its place in the level's data, in turn, and takes any relive offer, until the win. */
+async function playToWin(level: number): Promise<void> {
+  const places = levelNumbered(level)!.animals.map((a) => ({ x: a.x + 360, y: a.y + 640 }));
+  for (let round = 0; round < 12 && !(await game.nodeActive(WIN)); round++) {
+    for (const p of places) {
+      // a tap over the win dialog would press one of its buttons
+      if (await game.nodeActive(WIN)) {
+        break;
+      }
+      if (await game.nodeActive(TIPS)) {
+        await game.tapNode(`${TIPS}/dialog/btns/btnGet`);
+        await game.page.waitForTimeout(800);
+      }
+      await game.tap(p.x, p.y);
+      await game.page.waitForTimeout(350);
+    }
+    await game.page.waitForTimeout(2000);
+  }
+  await game.waitForNode(`${WIN}/dialog/btnBack`, 20000);
+}
 
 describe('Tumbra in Chromium', () => {
   it('goes from the menu through the launcher to the level menu', async () => {
@@ -47,29 +76,35 @@ describe('Tumbra in Chromium', () => {
     await game.screenshot('tumbra-menu-page2');
   });
 
-  it('opens level 1, skips it with a video and plays level 2 to the win dialog', async () => {
+  it('plays level 1 by the three taps the hand shows, then the rest, to the win and on to level 2', async () => {
     await game.drag({ x: 100, y: 700 }, { x: 600, y: 700 }, 12);
     await game.waitUntil(async () => ((await game.nodeCenter(LEVEL_1))?.x ?? -1) > 0, 5000, 'page 1 in view');
     await game.tapNodeUntilScene(LEVEL_1, 'TumbraGame');
     await game.waitForNode(`${WATER}/level1`);
-    await game.screenshot('tumbra-level1');
-    // the opening transition takes the skip tap when the machine is slow
-    await game.waitUntil(async () => !(await game.nodeActive('Canvas/Transition')), 5000, 'the transition to end');
-    await game.tapNode(SKIP);
-    await game.waitForNode(`${WATER}/level2`, 15000);
-    await game.waitUntil(async () => !(await game.nodeActive('Canvas/Transition')), 5000, 'the transition to end');
-    await game.page.waitForTimeout(1200);
-    await game.screenshot('tumbra-level2');
-    // every animal at its place in the level's data, in turn, until the board is cleared
-    const places = levelNumbered(2)!.animals.map((a) => ({ x: a.x + 360, y: a.y + 640 }));
-    for (let round = 0; round < 12 && !(await game.nodeActive(WIN)); round++) {
-      for (const p of places) {
-        await game.tap(p.x, p.y);
-        await game.page.waitForTimeout(350);
-      }
-      await game.page.waitForTimeout(2000);
+    await settle();
+    await game.screenshot('tumbra-level1-hand');
+    for (let step = 0; step < 3; step++) {
+      const at = await game.waitForNode(HAND);
+      await game.tap(at.x, at.y);
+      await game.page.waitForTimeout(600);
     }
-    await game.waitForNode(`${WIN}/dialog/btnBack`, 20000);
+    expect(await game.nodeActive(TEACH)).toBe(false);
+    await playToWin(1);
+    await game.tapNode(`${WIN}/dialog/btnNext`);
+    await game.waitForNode(`${WATER}/level2`, 15000);
+  });
+
+  it('shuffles level 2 for a video and plays it to the win dialog', async () => {
+    await settle();
+    await game.tapNode('Canvas/btnRefresh');
+    await game.waitForNode(`${TIPS}/dialog/tip`);
+    await game.screenshot('tumbra-tips-refresh');
+    await game.tapNode(`${TIPS}/dialog/btns/btnGet`);
+    await game.waitUntil(async () => !(await game.nodeActive(TIPS)), 5000, 'the dialog to close');
+    // the animals swing out and back in 1.4 s
+    await game.page.waitForTimeout(1800);
+    await game.screenshot('tumbra-level2-refreshed');
+    await playToWin(2);
     await game.screenshot('tumbra-win');
   });
 
