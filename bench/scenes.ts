@@ -98,6 +98,19 @@ interface RoundFramework {
   result: ComponentClass<KitDialogResult>;
 }
 
+/** A Tumbra level entered as the level menu enters it, after the launcher's preparation. */
+function prepareTumbra(level: number, teach: boolean): void {
+  const manager = TumbraManager.getInstance();
+  manager.curLevel = level;
+  manager.isTeach = teach;
+  manager.preTransition = resources.get(mainUIPath + 'Transition', Prefab);
+  manager.preGraphCombineArray = [PICTURE_SET_PATH, COMBINE_PATH].flatMap((folder) =>
+    assetRegistry.paths(folder).flatMap((path) => resources.get(path, Prefab) ?? []),
+  );
+  director.getPhysicsManager().enabled = true;
+  director.getCollisionManager().enabled = true;
+}
+
 /** The seed the headless round tables play under. */
 const ROUND_SEED = 7;
 
@@ -318,20 +331,26 @@ const runs: SceneRun[] = [
     // level 16 while animals drive, park and take screws: the front animal is sent every half second
     label: 'TumbraGame: level 16',
     scene: 'TumbraGame',
-    prepare: () => {
-      const manager = TumbraManager.getInstance();
-      manager.curLevel = 16;
-      manager.isTeach = false;
-      manager.preTransition = resources.get(mainUIPath + 'Transition', Prefab);
-      manager.preGraphCombineArray = [PICTURE_SET_PATH, COMBINE_PATH].flatMap((folder) =>
-        assetRegistry.paths(folder).flatMap((path) => resources.get(path, Prefab) ?? []),
-      );
-      director.getPhysicsManager().enabled = true;
-      director.getCollisionManager().enabled = true;
-    },
+    prepare: () => prepareTumbra(16, false),
     drive: (frame) => {
       if (frame % 30 === 0) {
         TumbraManager.getInstance().animalArray.at(-1)?.getComponent(TumbraAnimal)?.onTap();
+      }
+    },
+  },
+  {
+    // level 1 from the crocodile's first stroke, while the three animals the hand shows are sent, one a second
+    label: 'TumbraGame: level 1, tutorial and crocodile',
+    scene: 'TumbraGame',
+    prepare: () => prepareTumbra(1, true),
+    launched: () => {
+      const crocodile = director.getCanvas()!.getChildByPath('layerGame/layerCrocodile/crocodile')!;
+      const x = crocodile.x;
+      t.until(() => crocodile.x !== x, 30);
+    },
+    drive: (frame) => {
+      if (frame % 60 === 0) {
+        TumbraManager.getInstance().levelRoot?.children[0]?.getComponent(TumbraAnimal)?.onTap();
       }
     },
   },
