@@ -1,4 +1,4 @@
-import { fillDisc, fillEllipse, fitText, icon, palette, panel, picture, roundRectPath, shade } from '../../../art';
+import { fillDisc, fillEllipse, fitText, icon, palette, panel, picture, shade } from '../../../art';
 import type { Picture } from '../../../engine';
 
 /** The boosters as the HUD and their dialog show them: glyph, colour, caption and what the video brings. */
@@ -43,22 +43,34 @@ export function tipPicture(name: BoosterName): Picture {
   });
 }
 
-/** The tutorial's pointing hand; its fingertip is at the top left, (18, 4). */
+/** The tutorial's pointing hand, a glow under its fingertip at (18, 10). */
 export function handPicture(): Picture {
-  return picture(64, 84, (ctx) => {
+  const outline: [number, number][] = [
+    [12, 10],
+    [24, 10],
+    [24, 40],
+    [56, 44],
+    [60, 76],
+    [48, 90],
+    [20, 90],
+    [4, 66],
+    [12, 58],
+  ];
+  return picture(64, 94, (ctx) => {
+    fillDisc(ctx, 18, 10, 10, 'rgba(255, 198, 26, 0.7)');
+    ctx.beginPath();
+    outline.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(x, y) : ctx.lineTo(x, y)));
+    ctx.closePath();
     ctx.fillStyle = palette.white;
+    ctx.fill();
     ctx.strokeStyle = palette.ink;
     ctx.lineWidth = 4;
-    roundRectPath(ctx, 10, 2, 16, 50, 8);
-    ctx.fill();
+    ctx.lineJoin = 'round';
     ctx.stroke();
-    roundRectPath(ctx, 10, 34, 48, 46, 16);
-    ctx.fill();
-    ctx.stroke();
-    for (const x of [30, 42]) {
+    for (const x of [34, 46]) {
       ctx.beginPath();
-      ctx.moveTo(x, 38);
-      ctx.lineTo(x, 52);
+      ctx.moveTo(x, 46);
+      ctx.lineTo(x, 60);
       ctx.stroke();
     }
   });

@@ -127,7 +127,7 @@ export function buildTumbraGameScene(canvas: Node): void {
   const hand = addAt(teach, new Node('hand'), HAND_POINTS[0].x, HAND_POINTS[0].y);
   hand.addComponent(CircleCollider)!.radius = 20;
   // the fingertip of the picture on the point the collider is at
-  addAt(hand, looping('anim', art.hand, 'tap', 0.6), 14, -38);
+  addAt(hand, looping('anim', art.hand, 'tap', 0.6), 14, -37);
   teach.addComponent(TumbraTeach)!.nodeHand = hand;
   game.nodeTeach = teach;
 
