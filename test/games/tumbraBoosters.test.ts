@@ -281,17 +281,12 @@ describe('The Tumbra boosters dialog', () => {
     ]);
   });
 
-  it('costs a video and brings nothing when nobody waits, for Refresh and for Select', () => {
-    play(3);
-    manager()
-      .animalArray.splice(0)
-      .forEach((a) => manager().drivingAnimalArray.push(a));
-    get(openBooster('btnRefresh'));
-    harness.frames(2);
-    expect([game().isAnimalTween, manager().isCanOpreate]).toEqual([false, true]);
-    get(openBooster('btnSelect'));
-    harness.tick(1);
-    expect([manager().isMustSelect, manager().dialogNotice]).toEqual([false, null]);
+  it.each(['btnRefresh', 'btnSelect'] as const)('%s costs a video and brings nothing when nobody waits', (button) => {
+    play(1);
+    expect(playUntil(() => manager().animalArray.length === 0)).toBe(true);
+    get(openBooster(button));
+    harness.frames(3);
+    expect([game().isAnimalTween, manager().isMustSelect, manager().dialogNotice]).toEqual([false, false, null]);
   });
 });
 
@@ -452,5 +447,80 @@ describe('The Tumbra crocodile', () => {
       expect([c.angle, Math.round(c.dx)]).toEqual(i % 2 === 0 ? [90, -1140] : [-90, 1140]);
     });
     expect(new Set(done.map((c) => c.y)).size).toBeGreaterThan(1);
+  });
+});
+
+/**
+ * A forced deal: the free screws of the least served colours, enough for four animals, trade colours with the pool
+ * (the colours still to be dealt), so no free screw is for those animals and every colour still matches its seats.
+ */
+function withholdFromFour(): void {
+  const free = manager().unaccludedScrewArray;
+  const served = (c: AnimalColor): number => free.filter((s) => s.getColor() === c).length;
+  const colors = new Set<AnimalColor>();
+  for (const color of [...new Set(manager().animalArray.map(colorOf))].sort((a, b) => served(a) - served(b))) {
+    if (manager().animalArray.filter((a) => colors.has(colorOf(a))).length < 4) {
+      colors.add(color);
+    }
+  }
+  const pool = manager().screwManager!.screwColorArray;
+  for (const screw of free.filter((s) => colors.has(s.getColor()!))) {
+    const i = pool.findIndex((c) => !colors.has(c));
+    expect(i).toBeGreaterThanOrEqual(0);
+    const color = screw.getColor()!;
+    screw.setColor(pool[i]);
+    pool[i] = color;
+  }
+}
+
+/** Taps every waiting animal in turn, round after round, and takes every relive offer, until `done` holds. */
+function playUntil(done: () => boolean): boolean {
+  for (let round = 0; round < 30; round++) {
+    for (const animal of [...manager().animalArray]) {
+      harness.tap(animal);
+      harness.tick(0.35);
+      if (done()) {
+        return true;
+      }
+    }
+    for (let f = 0; f < 120; f++) {
+      harness.frames(1);
+      if (tips()?.type === TipType.Relive) {
+        harness.tick(0.5);
+        get(tips()!);
+      }
+      if (done()) {
+        return true;
+      }
+    }
+  }
+  return false;
+}
+
+describe('A stuck Tumbra board in the game scene', () => {
+  it('declined: the relive offer leads to the fail dialog, whose retry starts the same level afresh', () => {
+    play(2);
+    withholdFromFour();
+    stick();
+    press(tips()!, 'btnCancel');
+    expect(harness.until(() => harness.canvas!.getChildByName('DialogFail') !== null, 2)).toBe(true);
+    harness.tick(0.5);
+    const last = harness.scene;
+    harness.tap(harness.find('Canvas/DialogFail/dialog/btnRetry'));
+    expect(harness.until(() => harness.scene !== last && manager().isCanOpreate, 5)).toBe(true);
+    expect([manager().curLevel, manager().animalArray.length, game().isRelive]).toEqual([2, 10, false]);
+    expect(harness.canvas!.getChildByName('DialogFail')).toBeNull();
+  });
+
+  it('taken: the video fills three parked animals and the level goes on to the win', () => {
+    play(2);
+    const start = levelStart();
+    withholdFromFour();
+    checkInvariants(start);
+    const parked = stick();
+    get(tips()!);
+    expect(parked.slice(0, 3).every((a) => animalOf(a).curScrewSum === animalOf(a).getHolesSum())).toBe(true);
+    checkInvariants(start);
+    expect(playUntil(() => harness.canvas!.getChildByName('DialogWin') !== null)).toBe(true);
   });
 });
