@@ -290,14 +290,46 @@ describe('The Tumbra boosters dialog', () => {
   });
 });
 
-/** Parks an animal no free screw is for on each of the four open platforms: the stuck check opens the offer. */
+/**
+ * Parks an animal no free screw is for on each free open platform, after a forced deal where there are too few of
+ * them: the stuck check opens the relive offer.
+ */
 function stick(): Node[] {
-  const animals = unserved().slice(0, 4);
-  expect(animals).toHaveLength(4);
+  const open = game()
+    .platformArray.map((p) => p.getComponent(TumbraPlatform)!)
+    .filter((p) => !p.getIsLock());
+  const count = open.filter((p) => p.getIsEmpty()).length;
+  withholdFrom(count);
+  const animals = unserved().slice(0, count);
+  expect(animals).toHaveLength(count);
   animals.forEach(selectFly);
   expect(harness.until(() => tips()?.type === TipType.Relive, 3)).toBe(true);
   harness.tick(0.5);
   return animals;
+}
+
+/**
+ * A forced deal: the free screws of the least served colours, enough for `count` waiting animals, trade colours
+ * with the pool (the colours still to be dealt), so no free screw is for those animals and every colour still
+ * matches its seats.
+ */
+function withholdFrom(count: number): void {
+  const free = manager().unaccludedScrewArray;
+  const served = (c: AnimalColor): number => free.filter((s) => s.getColor() === c).length;
+  const colors = new Set(manager().parkingAnimalArray.map(colorOf));
+  for (const color of [...new Set(manager().animalArray.map(colorOf))].sort((a, b) => served(a) - served(b))) {
+    if (manager().animalArray.filter((a) => colors.has(colorOf(a))).length < count) {
+      colors.add(color);
+    }
+  }
+  const pool = manager().screwManager!.screwColorArray;
+  for (const screw of free.filter((s) => colors.has(s.getColor()!))) {
+    const i = pool.findIndex((c) => !colors.has(c));
+    expect(i).toBeGreaterThanOrEqual(0);
+    const color = screw.getColor()!;
+    screw.setColor(pool[i]);
+    pool[i] = color;
+  }
 }
 
 describe('The Tumbra relive offer', () => {
@@ -320,6 +352,17 @@ describe('The Tumbra relive offer', () => {
     expect(taken.some((s) => free.has(s))).toBe(false);
     expect([taken.some((s) => hidden.has(s)), taken.some((s) => !hidden.has(s))]).toEqual([true, true]);
     checkInvariants(start);
+  });
+
+  it('opens again the next time the board is stuck', () => {
+    play(3);
+    const first = stick();
+    get(tips()!);
+    expect(harness.until(() => first.slice(0, 3).every((a) => !a.isValid), 10)).toBe(true);
+    harness.tick(3);
+    expect(tips()).toBeNull();
+    stick();
+    expect(game().isRelive).toBe(true);
   });
 
   it('on cancel opens the fail dialog and the parked animals stay stopped', () => {
@@ -450,29 +493,6 @@ describe('The Tumbra crocodile', () => {
   });
 });
 
-/**
- * A forced deal: the free screws of the least served colours, enough for four animals, trade colours with the pool
- * (the colours still to be dealt), so no free screw is for those animals and every colour still matches its seats.
- */
-function withholdFromFour(): void {
-  const free = manager().unaccludedScrewArray;
-  const served = (c: AnimalColor): number => free.filter((s) => s.getColor() === c).length;
-  const colors = new Set<AnimalColor>();
-  for (const color of [...new Set(manager().animalArray.map(colorOf))].sort((a, b) => served(a) - served(b))) {
-    if (manager().animalArray.filter((a) => colors.has(colorOf(a))).length < 4) {
-      colors.add(color);
-    }
-  }
-  const pool = manager().screwManager!.screwColorArray;
-  for (const screw of free.filter((s) => colors.has(s.getColor()!))) {
-    const i = pool.findIndex((c) => !colors.has(c));
-    expect(i).toBeGreaterThanOrEqual(0);
-    const color = screw.getColor()!;
-    screw.setColor(pool[i]);
-    pool[i] = color;
-  }
-}
-
 /** Taps every waiting animal in turn, round after round, and takes every relive offer, until `done` holds. */
 function playUntil(done: () => boolean): boolean {
   for (let round = 0; round < 30; round++) {
@@ -500,7 +520,6 @@ function playUntil(done: () => boolean): boolean {
 describe('A stuck Tumbra board in the game scene', () => {
   it('declined: the relive offer leads to the fail dialog, whose retry starts the same level afresh', () => {
     play(2);
-    withholdFromFour();
     stick();
     press(tips()!, 'btnCancel');
     expect(harness.until(() => harness.canvas!.getChildByName('DialogFail') !== null, 2)).toBe(true);
@@ -515,9 +534,8 @@ describe('A stuck Tumbra board in the game scene', () => {
   it('taken: the video fills three parked animals and the level goes on to the win', () => {
     play(2);
     const start = levelStart();
-    withholdFromFour();
-    checkInvariants(start);
     const parked = stick();
+    checkInvariants(start);
     get(tips()!);
     expect(parked.slice(0, 3).every((a) => animalOf(a).curScrewSum === animalOf(a).getHolesSum())).toBe(true);
     checkInvariants(start);
