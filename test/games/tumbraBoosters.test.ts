@@ -247,27 +247,43 @@ describe('The Tumbra sort-in booster', () => {
 
 describe('The Tumbra boosters dialog', () => {
   it.each([
-    ['btnSelect', TipType.Select],
-    ['btnRefresh', TipType.Refresh],
-    ['btnSortIn', TipType.SortIn],
-  ] as const)('%s: a video not watched to the end leaves the dialog open and the board as it was', (button, type) => {
-    play(3);
-    const animals = unserved().slice(0, 2);
-    animals.forEach(selectFly);
-    setPlatformCode(PlatformList.OTHER_APK);
-    const bridge = new NativeBridgeDouble('Android');
-    setNativeBridge(bridge);
-    const colors = manager().animalArray.map(colorOf);
-    const dialog = openBooster(button);
-    expect(dialog.type).toBe(type);
-    press(dialog, 'btnGet');
-    bridge.reply('playADFailed');
-    harness.tick(2);
-    expect(dialog.node.isValid).toBe(true);
-    expect([manager().isMustSelect, game().isAnimalTween, manager().dialogNotice]).toEqual([false, false, null]);
-    expect(manager().animalArray.map(colorOf)).toEqual(colors);
-    expect(animals.map((a) => animalOf(a).curScrewSum)).toEqual([0, 0]);
-  });
+    ['Select', 'btnSelect', TipType.Select],
+    ['Refresh', 'btnRefresh', TipType.Refresh],
+    ['SortIn', 'btnSortIn', TipType.SortIn],
+    ['the relive offer', null, TipType.Relive],
+  ] as const)(
+    '%s: a video not watched to the end leaves the dialog open and the board as it was',
+    (_n, button, type) => {
+      play(3);
+      let dialog: TumbraDialogTips;
+      if (button) {
+        unserved().slice(0, 2).forEach(selectFly);
+        dialog = openBooster(button);
+      } else {
+        stick();
+        dialog = tips()!;
+      }
+      const parked = [...manager().parkingAnimalArray];
+      const seated = parked.map((a) => animalOf(a).curScrewSum);
+      const colors = manager().animalArray.map(colorOf);
+      setPlatformCode(PlatformList.OTHER_APK);
+      const bridge = new NativeBridgeDouble('Android');
+      setNativeBridge(bridge);
+      expect(dialog.type).toBe(type);
+      press(dialog, 'btnGet');
+      bridge.reply('playADFailed');
+      harness.tick(2);
+      expect(dialog.node.isValid).toBe(true);
+      expect([manager().isMustSelect, game().isAnimalTween, manager().dialogNotice, game().isRelive]).toEqual([
+        false,
+        false,
+        null,
+        type === TipType.Relive,
+      ]);
+      expect(manager().animalArray.map(colorOf)).toEqual(colors);
+      expect(parked.map((a) => animalOf(a).curScrewSum)).toEqual(seated);
+    },
+  );
 
   it('closes on cancel with nothing else for a booster', () => {
     play(3);
