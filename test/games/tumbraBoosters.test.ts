@@ -18,7 +18,7 @@ import { TipType } from '../../src/Tumbra/main/scripts/enum/TumbraTipType';
 import { TumbraManager } from '../../src/Tumbra/main/scripts/global/TumbraManager';
 import { TumbraDialogNotice } from '../../src/Tumbra/main/scripts/ui/TumbraDialogNotice';
 import { TumbraDialogTips } from '../../src/Tumbra/main/scripts/ui/TumbraDialogTips';
-import { checkInvariants, enterLevel, levelStart } from './tumbraPlayHarness';
+import { enterLevel } from './tumbraPlayHarness';
 
 let harness: TestGame;
 afterEach(() => harness?.stop());
@@ -37,6 +37,22 @@ function play(level: number, teach = false): TestGame {
 
 function tips(): TumbraDialogTips | null {
   return harness.canvas!.getChildByName('DialogTips')?.getComponent(TumbraDialogTips) ?? null;
+}
+
+/**
+ * Every colour still matches its seats: for each, the pool's entries and the coloured screws not yet taken add up
+ * to the empty seats of the animals of that colour; the pool holds one entry per screw without a colour.
+ */
+function expectSeatsMatched(): void {
+  const m = manager();
+  const animals = new Set([...m.animalArray, ...m.drivingAnimalArray, ...m.parkingAnimalArray, ...m.leaveAnimalArray]);
+  const owed = new Map<string, number>();
+  const add = (color: string, n: number): void => void owed.set(color, (owed.get(color) ?? 0) + n);
+  animals.forEach((a) => add(colorOf(a), animalOf(a).getHolesSum() - animalOf(a).curScrewSum));
+  m.screwManager!.screwColorArray.forEach((c) => add(c, -1));
+  m.screwArray.forEach((s) => s.getColor() && add(s.getColor()!, -1));
+  expect([...owed].filter(([, n]) => n !== 0)).toEqual([]);
+  expect(m.screwArray.filter((s) => s.getColor() === null)).toHaveLength(m.screwManager!.screwColorArray.length);
 }
 
 /** Presses a booster button of the HUD and waits until its dialog has popped in. */
@@ -94,7 +110,6 @@ function colorsBySize(entries: readonly { name: string; color: string }[]): Reco
 describe('The Tumbra refresh booster', () => {
   it('deals the waiting colours anew within each size and brings every animal back to its place', () => {
     play(3);
-    const start = levelStart();
     const waiting = [...manager().animalArray];
     const before = waiting.map((n) => ({ color: colorOf(n), holes: animalOf(n).getHolesSum(), x: n.x, y: n.y }));
     const pool = [...manager().screwManager!.screwColorArray];
@@ -123,12 +138,11 @@ describe('The Tumbra refresh booster', () => {
       expect(frame?.name).toContain(`open_${colorOf(n)}`);
     });
     expect(manager().screwManager!.screwColorArray).toEqual(pool);
-    checkInvariants(start);
+    expectSeatsMatched();
   });
 
   it('leaves an animal that comes back from a crash meanwhile with its colour and its place', () => {
     play(3);
-    const start = levelStart();
     const blocked = byPath(3, true);
     const color = colorOf(blocked);
     harness.tap(blocked);
@@ -146,7 +160,7 @@ describe('The Tumbra refresh booster', () => {
       animalOf(blocked).bornPos,
       animalOf(blocked).getInitAngle(),
     ]);
-    checkInvariants(start);
+    expectSeatsMatched();
   });
 
   it('keeps the taps shut when a plate colour change ends during a refresh', () => {
@@ -351,7 +365,6 @@ function withholdFrom(count: number): void {
 describe('The Tumbra relive offer', () => {
   it('opens on a stuck board; its video fills the three parked longest, covered and hidden screws too', () => {
     play(3);
-    const start = levelStart();
     const parked = stick();
     const offer = tips()!;
     expect([game().isRelive, offer.isRelive, offer.spTip!.spriteFrame]).toEqual([
@@ -367,7 +380,7 @@ describe('The Tumbra relive offer', () => {
     const taken = manager().hopingInScrewArray;
     expect(taken.some((s) => free.has(s))).toBe(false);
     expect([taken.some((s) => hidden.has(s)), taken.some((s) => !hidden.has(s))]).toEqual([true, true]);
-    checkInvariants(start);
+    expectSeatsMatched();
   });
 
   it('opens again the next time the board is stuck', () => {
@@ -549,12 +562,11 @@ describe('A stuck Tumbra board in the game scene', () => {
 
   it('taken: the video fills three parked animals and the level goes on to the win', () => {
     play(2);
-    const start = levelStart();
     const parked = stick();
-    checkInvariants(start);
+    expectSeatsMatched();
     get(tips()!);
     expect(parked.slice(0, 3).every((a) => animalOf(a).curScrewSum === animalOf(a).getHolesSum())).toBe(true);
-    checkInvariants(start);
+    expectSeatsMatched();
     expect(playUntil(() => harness.canvas!.getChildByName('DialogWin') !== null)).toBe(true);
   });
 });

@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { assetRegistry, director, instantiate, Prefab, resources } from '../../src/engine';
+import { instantiate, Prefab, resources } from '../../src/engine';
 import type { Node } from '../../src/engine';
-import { TestGame } from '../../src/engine/testing';
-import { applyProjectGroups } from '../../src/projectGroups';
+import type { TestGame } from '../../src/engine/testing';
 import { random } from '../../src/engine';
 import { TumbraAnimal } from '../../src/Tumbra/game/items/base/TumbraAnimal';
 import { TumbraGraph } from '../../src/Tumbra/game/items/TumbraGraph';
@@ -16,42 +15,15 @@ import { carefulTaps, newBoard, searchBoard } from '../../src/Tumbra/game/levelD
 import type { AnimalAngle, AnimalRecord } from '../../src/Tumbra/game/levelData/tumbraBoardRecords';
 import { blockersOf } from '../../src/Tumbra/game/levelData/tumbraGeometry';
 import type { AnimalSize } from '../../src/Tumbra/game/levelData/tumbraLayout';
-import { TumbraColorManager } from '../../src/Tumbra/game/manager/TumbraColorManager';
-import { COMBINE_PATH, PICTURE_SET_PATH } from '../../src/Tumbra/game/prefabs/registerTumbraBoard';
-import { registerTumbraTransition } from '../../src/Tumbra/main/prefabs/TransitionPrefab';
 import { TumbraData } from '../../src/Tumbra/main/scripts/data/TumbraData';
-import { TumbraAudio } from '../../src/Tumbra/main/scripts/global/TumbraAudio';
 import { TumbraManager } from '../../src/Tumbra/main/scripts/global/TumbraManager';
-import { gameUIPath, mainUIPath } from '../../src/Tumbra/main/scripts/global/TumbraResManager';
+import { gameUIPath } from '../../src/Tumbra/main/scripts/global/TumbraResManager';
 import { NoticeType } from '../../src/Tumbra/main/scripts/enum/TumbraNoticeType';
 import { TumbraDialogNotice } from '../../src/Tumbra/main/scripts/ui/TumbraDialogNotice';
-import { TumbraTransition } from '../../src/Tumbra/main/scripts/utils/TumbraTransition';
-import { registerTumbra } from '../../src/Tumbra/registerTumbra';
-import { startPlatform } from '../platform/platformHarness';
+import { enterLevel } from './tumbraPlayHarness';
 
 let harness: TestGame | null = null;
 afterEach(() => harness?.stop());
-
-/** The game scene entered on a level as the level menu enters it, after the launcher's preparation. */
-function enterLevel(level: number, seed = 1, teach = false): TestGame {
-  const h = startPlatform().harness;
-  random.seed(seed);
-  applyProjectGroups();
-  [TumbraManager, TumbraData, TumbraAudio, TumbraTransition, TumbraColorManager].forEach((c) => c.resetInstance());
-  registerTumbraTransition();
-  registerTumbra();
-  director.getPhysicsManager().enabled = true;
-  director.getCollisionManager().enabled = true;
-  const manager = TumbraManager.getInstance();
-  manager.preTransition = resources.get(mainUIPath + 'Transition', Prefab);
-  manager.preGraphCombineArray = [PICTURE_SET_PATH, COMBINE_PATH].flatMap((folder) =>
-    assetRegistry.paths(folder).flatMap((path) => resources.get(path, Prefab) ?? []),
-  );
-  manager.isTeach = teach;
-  manager.curLevel = level;
-  h.loadScene('TumbraGame');
-  return h;
-}
 
 function recordOf(node: Node): AnimalRecord {
   const animal = node.getComponent(TumbraAnimal)!;
