@@ -1,5 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { director, localStorage, Node, PhysicsCollider, resources, Sprite, SpriteFrame } from '../../src/engine';
+import {
+  director,
+  localStorage,
+  Node,
+  PhysicsCollider,
+  resources,
+  Skeleton,
+  Sprite,
+  SpriteFrame,
+} from '../../src/engine';
 import type { TestGame } from '../../src/engine/testing';
 import { NativeBridgeDouble } from '../../src/host/NativeBridgeDouble';
 import { setNativeBridge } from '../../src/host/nativeBridge';
@@ -56,6 +65,21 @@ describe('Kelvo180 firing', () => {
     expect(game.curBulletNumber).toBe(52);
     expect(balls(game)).toHaveLength(2);
   });
+
+  it.each([2, 17])(
+    'a volley plays the one-shot "kaipao" on every gun of level %i, and a gun at rest plays nothing',
+    (level) => {
+      const game = playKelvo(harness, level);
+      const tracks = () => game.bigGuns.map((gun) => gun.getComponent(Skeleton)!.getCurrent(0));
+      expect(tracks().every((t) => t === null)).toBe(true);
+      hold(harness);
+      harness.frames(1);
+      release(harness);
+      expect(tracks().map((t) => [t?.animation.name, t?.loop])).toEqual(game.bigGuns.map(() => ['kaipao', false]));
+      harness.tick(0.5);
+      expect(tracks().every((t) => t!.isComplete)).toBe(true);
+    },
+  );
 
   it('the first touch hides the teach hand of level 1, and the title names the level', () => {
     const game = playKelvo(harness, 1);
@@ -283,6 +307,22 @@ describe('Kelvo180 blocks', () => {
     expect(block.isValid).toBe(false);
   });
 
+  it.each([0, 180])(
+    'a filter keeps its random angle range of 45 as authored, and set to %i still throws at 45°',
+    (range) => {
+      const game = playKelvo(harness, 46);
+      const filter = game.node.getChildByPath('Level46/guolv_hong')!.getComponent(Kelvo180GuoLv)!;
+      expect(filter.randomAngleRange).toBe(45);
+      filter.randomAngleRange = range;
+      const ball = shellOn(game);
+      ball.getComponent(Sprite)!.spriteFrame = resources.get('Orchell/Kelvo180game/img/qiu6', SpriteFrame);
+      touch(filter, ball.node);
+      const v = ball.rigidBody!.linearVelocity;
+      expect(Math.abs(v.x)).toBeCloseTo(v.y);
+      expect(Math.hypot(v.x, v.y)).toBeCloseTo(500);
+    },
+  );
+
   it('a gate paints a ball; a filter lets its own colour by and throws the others up at 45°', () => {
     const game = playKelvo(harness, 43);
     const ball = shellOn(game);
@@ -301,13 +341,25 @@ describe('Kelvo180 blocks', () => {
     expect(v.y).toBeGreaterThan(0);
   });
 
+  it.each([36, 37, 39, 40, 45])("level %i's fan turns from the start, round and round", (level) => {
+    const game = playKelvo(harness, level);
+    const fan = game.node.getChildByPath(`Level${level}/${level === 37 ? 'fengShan_ske' : 'fengShan'}`)!;
+    harness.tick(2);
+    const turning = fan.getComponent(Skeleton)!.getCurrent(0)!;
+    expect([turning.animation.name, turning.animation.motion, turning.loop]).toEqual(['xuanzhuan', 'spin', true]);
+  });
+
   it("the switch turns level 37's fan off for good", () => {
     const game = playKelvo(harness, 37);
     const ball = shellOn(game);
-    touch(ball, game.node.getChildByPath('Level37/kaiguan_1')!);
     const fan = game.node.getChildByPath('Level37/fengShan_ske')!;
+    expect(fan.getComponent(Skeleton)!.animation).toBe('xuanzhuan');
+    touch(ball, game.node.getChildByPath('Level37/kaiguan_1')!);
     expect(fan.children.every((c) => !c.active)).toBe(true);
+    expect(fan.getComponent(Skeleton)!.getCurrent(0)).toBeNull();
+    touch(ball, game.node.getChildByPath('Level37/kaiguan_1')!);
     harness.frames(2);
+    expect(fan.getComponent(Skeleton)!.getCurrent(0)).toBeNull();
     expect(game.node.getChildByPath('Level37/kaiguan_1')!.getComponent(Sprite)!.spriteFrame!.name).toBe('kaiguan_2');
   });
 });

@@ -123,3 +123,73 @@ describe('Skeleton stand-in', () => {
     expect(entry.animationTime).toBe(0);
   });
 });
+
+describe('Skeleton stand-in motions', () => {
+  const moving = new SkeletonData('gun and fan', {
+    animations: {
+      kaipao: { duration: 0.2, motion: 'recoil' },
+      spin: { duration: 1, motion: 'spin' },
+      daiji: 1,
+    },
+  });
+
+  /** The turns and shifts one draw makes, rounded. */
+  function drawn(): { turns: number[]; shifts: number[][] } {
+    const turns: number[] = [];
+    const shifts: number[][] = [];
+    const round = (v: number) => Math.round(v * 1000) / 1000 + 0;
+    const ctx = new Proxy(
+      {
+        rotate: (a: number) => turns.push(round(a)),
+        translate: (x: number, y: number) => shifts.push([round(x), round(y)]),
+      },
+      { get: (target, key) => (target as Record<PropertyKey, unknown>)[key] ?? (() => undefined) },
+    ) as unknown as CanvasRenderingContext2D;
+    sk.draw(ctx, { tint: { r: 255, g: 255, b: 255 } } as never);
+    return { turns, shifts };
+  }
+
+  beforeEach(() => {
+    sk.node.setContentSize(100, 100);
+    sk.skeletonData = moving;
+  });
+
+  it.each([
+    [0.25, Math.PI / 2],
+    [0.5, Math.PI],
+    [1.75, (3 * Math.PI) / 2],
+  ])('a spin turns the picture about its centre, a whole turn a play: at %f s', (seconds, turn) => {
+    sk.setAnimation(0, 'spin', true);
+    t.tick(seconds);
+    const { turns, shifts } = drawn();
+    expect(turns).toEqual([Math.round(turn * 1000) / 1000]);
+    // from the bottom centre up to the centre and back around the turn
+    expect(shifts.slice(1, 3)).toEqual([
+      [0, -50],
+      [0, 50],
+    ]);
+  });
+
+  it('a recoil kicks the picture back along +y, 15 % of the height, and eases home by the end of its play', () => {
+    sk.setAnimation(0, 'kaipao', false);
+    const kicks: number[] = [];
+    for (let i = 0; i < 14; i++) {
+      kicks.push(0 - drawn().shifts[1][1]);
+      t.frames(1);
+    }
+    expect(Math.max(...kicks)).toBeGreaterThan(10);
+    expect(Math.max(...kicks)).toBeLessThanOrEqual(15);
+    expect(kicks.indexOf(Math.max(...kicks))).toBeLessThanOrEqual(2);
+    expect(kicks.at(-1)).toBe(0);
+    expect(sk.getCurrent(0)!.isComplete).toBe(true);
+  });
+
+  it('a cleared track stands still, and an animation without a motion keeps its pick by name', () => {
+    sk.setAnimation(0, 'spin', true);
+    t.tick(0.3);
+    sk.clearTracks();
+    expect(drawn().turns).toEqual([]);
+    expect(moving.findAnimation('daiji')!.motion).toBe(data.findAnimation('daiji')!.motion);
+    expect(['bob', 'squash', 'sway']).toContain(moving.findAnimation('daiji')!.motion);
+  });
+});

@@ -185,19 +185,30 @@ export class Skeleton extends RenderComponent {
     const h = n.height || 100;
     const entry = this._rt.tracks[0];
     const phase = entry && entry.animation.duration > 0 ? entry._time / entry.animation.duration : 0;
-    const motion = motionOf(entry?.animation.name ?? '');
     const wave = Math.sin(phase * Math.PI * 2);
     const x0 = -n.anchorX * w;
     const top = -(1 - n.anchorY) * h;
     ctx.save();
     // pivot at the bottom centre so bobbing and swaying look like a body moving
     ctx.translate(x0 + w / 2, top + h);
-    if (motion === 0) {
-      ctx.translate(0, -Math.abs(wave) * h * 0.06);
-    } else if (motion === 1) {
-      ctx.scale(1 + wave * 0.04, 1 - wave * 0.05);
-    } else {
-      ctx.rotate(wave * 0.08);
+    switch (entry?.animation.motion ?? 'bob') {
+      case 'bob':
+        ctx.translate(0, -Math.abs(wave) * h * 0.06);
+        break;
+      case 'squash':
+        ctx.scale(1 + wave * 0.04, 1 - wave * 0.05);
+        break;
+      case 'sway':
+        ctx.rotate(wave * 0.08);
+        break;
+      case 'spin':
+        ctx.translate(0, -h / 2);
+        ctx.rotate(phase * Math.PI * 2);
+        ctx.translate(0, h / 2);
+        break;
+      case 'recoil':
+        ctx.translate(0, -recoilAt(phase) * h * RECOIL);
+        break;
     }
     ctx.translate(-w / 2, -h);
     if (data?.picture) {
@@ -346,13 +357,21 @@ export class Skeleton extends RenderComponent {
   }
 }
 
-/** A stable pick of motion (0 bob, 1 squash, 2 sway) per animation name. */
-function motionOf(name: string): number {
-  let h = 0;
-  for (let i = 0; i < name.length; i++) {
-    h = (h * 31 + name.charCodeAt(i)) >>> 0;
+/** How far a recoil kicks back, as a share of the node's height. */
+const RECOIL = 0.15;
+/** The share of a recoil's play spent kicking back; the rest eases home. */
+const KICK = 0.15;
+
+/** 0 at rest, 1 fully kicked back: a fast kick, then an easing return. */
+function recoilAt(phase: number): number {
+  if (phase <= 0 || phase >= 1) {
+    return 0;
   }
-  return h % 3;
+  if (phase < KICK) {
+    return phase / KICK;
+  }
+  const back = (1 - phase) / (1 - KICK);
+  return back * back;
 }
 
 registerComponent('Skeleton', Skeleton);

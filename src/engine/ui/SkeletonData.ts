@@ -11,10 +11,18 @@ export interface SkeletonEventDef {
   stringValue?: string;
 }
 
+/**
+ * How the stand-in moves its picture through one play: a bob, a squash, a sway, a whole turn about its centre, or
+ * a kick back along the node's +y that eases home (a gun firing along −y).
+ */
+export type SkeletonMotion = 'bob' | 'squash' | 'sway' | 'spin' | 'recoil';
+
 export interface SkeletonAnimationDef {
   /** Seconds of one play. */
   duration: number;
   events?: readonly SkeletonEventDef[];
+  /** Without one, a stable pick of bob, squash or sway by the animation's name. */
+  motion?: SkeletonMotion;
 }
 
 export interface SkeletonDataDef {
@@ -33,6 +41,18 @@ export interface SkeletonAnimation {
   readonly name: string;
   readonly duration: number;
   readonly events: readonly SkeletonEventDef[];
+  readonly motion: SkeletonMotion;
+}
+
+const PICKED_MOTIONS: readonly SkeletonMotion[] = ['bob', 'squash', 'sway'];
+
+/** A stable pick of bob, squash or sway per animation name. */
+function motionOf(name: string): SkeletonMotion {
+  let h = 0;
+  for (let i = 0; i < name.length; i++) {
+    h = (h * 31 + name.charCodeAt(i)) >>> 0;
+  }
+  return PICKED_MOTIONS[h % PICKED_MOTIONS.length];
 }
 
 /** A skeleton stand-in's data: named animations with durations and events, slots and what they show. */
@@ -51,7 +71,7 @@ export class SkeletonData extends Asset {
       const duration = Number.isFinite(d?.duration) ? Math.max(0, d.duration) : 0;
       const events = (d?.events ?? []).filter((e) => Number.isFinite(e.time)).slice();
       events.sort((a, b) => a.time - b.time);
-      anims.set(key, { name: key, duration, events });
+      anims.set(key, { name: key, duration, events, motion: d?.motion ?? motionOf(key) });
     }
     this.animations = anims;
     this.slots = new Map(Object.entries(def.slots ?? {}));

@@ -19,7 +19,13 @@ export { ScrollView } from './ScrollView';
 export { Skeleton } from './Skeleton';
 export type { SkeletonEntryListener, SkeletonEventListener } from './Skeleton';
 export { SkeletonData } from './SkeletonData';
-export type { SkeletonAnimation, SkeletonAnimationDef, SkeletonDataDef, SkeletonEventDef } from './SkeletonData';
+export type {
+  SkeletonAnimation,
+  SkeletonAnimationDef,
+  SkeletonDataDef,
+  SkeletonEventDef,
+  SkeletonMotion,
+} from './SkeletonData';
 export { FillType, SizeMode, Sprite, SpriteType } from './Sprite';
 export { TiledLayer } from './TiledLayer';
 export { TiledMap } from './TiledMap';

@@ -1,6 +1,17 @@
-import { Color, Label, Node, ParticleSystem, RigidBody, RigidBodyType, Size, v2 } from '../../../engine';
+import {
+  Color,
+  Label,
+  Node,
+  ParticleSystem,
+  RigidBody,
+  RigidBodyType,
+  Size,
+  Skeleton,
+  SkeletonData,
+  v2,
+} from '../../../engine';
 import { PhysicsBoxCollider } from '../../../engine';
-import type { SpriteFrame } from '../../../engine';
+import type { SkeletonDataDef, SpriteFrame } from '../../../engine';
 import { labelNode, spriteNode } from '../../../subpackages/bao1/prefabs/nodeBuilders';
 import { addAt } from '../../../standalone/templateNodes';
 import type { KelvoBlock, KelvoGun, KelvoLayout, KelvoPiece } from '../data/KelvoLayout';
@@ -91,9 +102,25 @@ function basket(root: Node): void {
   score.addComponent(Kelvo180GetScores);
 }
 
+/** The gun's firing: a quick kick back from the muzzle, easing home. */
+const KAIPAO_SECONDS = 0.2;
+/** One turn of a fan's rotor. */
+const FAN_TURN_SECONDS = 0.5;
+
+/** A skeleton stand-in on `node` drawing `frame`, with these animations; `idle` loops from load when given. */
+function skeleton(node: Node, frame: SpriteFrame, animations: SkeletonDataDef['animations'], idle = ''): Skeleton {
+  const sk = node.addComponent(Skeleton)!;
+  sk.defaultAnimation = idle;
+  sk.loop = true;
+  sk.skeletonData = new SkeletonData(frame.name, { animations, picture: frame });
+  return sk;
+}
+
 function gunNode(name: string, gun: KelvoGun): Node {
   const art = kelvoArt();
-  const node = spriteNode(name, art.gun, 80, 100);
+  const node = new Node(name);
+  node.setContentSize(80, 100);
+  skeleton(node, art.gun, { kaipao: { duration: KAIPAO_SECONDS, motion: 'recoil' } });
   node.setPosition(gun.x, gun.y);
   node.angle = gun.angle;
   // a ball starts at this position taken again under it: 50 below the gun's centre, at the muzzle
@@ -124,9 +151,11 @@ function obstacle(root: Node, layout: KelvoLayout['obstacle']): void {
   });
 }
 
+/** A fan: its stand and ring, the rotor turning until the switch stops it, the wind zone and its particles. */
 function fanNode(block: KelvoBlock): Node {
   const art = kelvoArt();
   const fan = pieceNode(block.kind, art.fan, block);
+  skeleton(fan, art.fanRotor, { xuanzhuan: { duration: FAN_TURN_SECONDS, motion: 'spin' } }, 'xuanzhuan');
   const wind = addAt(fan, spriteNode('WindNode', art.wind, 300, 120), -180, 0);
   body(wind, RigidBodyType.Static, [{ x: 0, y: 0, w: 300, h: 120, sensor: true }]);
   const particles = addAt(fan, new Node('particle_wind'), -30, 0);

@@ -26,6 +26,7 @@ export interface KelvoFrames {
   readonly basket: SpriteFrame;
   readonly spikes: SpriteFrame;
   readonly fan: SpriteFrame;
+  readonly fanRotor: SpriteFrame;
   readonly wind: SpriteFrame;
   readonly switchOn: SpriteFrame;
   readonly durable: SpriteFrame;
@@ -112,17 +113,47 @@ function gun(): Picture {
   });
 }
 
+/** Centre and radius of the fan's rotor in its 60 × 80 pictures. */
+const FAN = { x: 30, y: 40, r: 27 };
+
+/** The fan's stand and the guard ring its rotor turns in. */
 function fan(): Picture {
   return picture(60, 80, (ctx) => {
-    roundRectPath(ctx, 20, 0, 40, 80, 10);
     ctx.fillStyle = '#5b6b7d';
+    roundRectPath(ctx, 24, 56, 12, 24, 4);
     ctx.fill();
+    ctx.beginPath();
+    ctx.arc(FAN.x, FAN.y, FAN.r + 1, 0, Math.PI * 2);
+    ctx.fillStyle = 'rgba(20,30,45,0.55)';
+    ctx.fill();
+    ctx.lineWidth = 3;
+    ctx.strokeStyle = '#8a94a6';
+    ctx.stroke();
+  });
+}
+
+/** Three blades round a hub, drawn about the picture's centre so a turn keeps them in the ring. */
+function fanRotor(): Picture {
+  return picture(60, 80, (ctx) => {
     ctx.fillStyle = palette.sky;
-    for (const y of [16, 40, 64]) {
+    for (let i = 0; i < 3; i++) {
+      const a = (i / 3) * Math.PI * 2;
       ctx.beginPath();
-      ctx.ellipse(16, y, 14, 6, 0, 0, Math.PI * 2);
+      ctx.ellipse(
+        FAN.x + Math.cos(a) * FAN.r * 0.5,
+        FAN.y + Math.sin(a) * FAN.r * 0.5,
+        FAN.r * 0.5,
+        FAN.r * 0.2,
+        a,
+        0,
+        Math.PI * 2,
+      );
       ctx.fill();
     }
+    ctx.beginPath();
+    ctx.arc(FAN.x, FAN.y, 6, 0, Math.PI * 2);
+    ctx.fillStyle = '#2d3748';
+    ctx.fill();
   });
 }
 
@@ -157,6 +188,7 @@ export function kelvoArt(): KelvoFrames {
     basket: reg('lanzi', block(420, 40, palette.brown)),
     spikes: reg('ci', spikes(40, 60)),
     fan: reg('fengShan', fan()),
+    fanRotor: reg('fengShan_rotor', fanRotor()),
     wind: reg('WindNode', block(300, 120, palette.sky, 0.25)),
     switchOn: reg('kaiguan_1', block(90, 30, palette.green)),
     durable: reg('naiJiu', block(130, 34, '#8d6e63')),

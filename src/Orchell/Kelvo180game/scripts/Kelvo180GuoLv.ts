@@ -6,6 +6,8 @@ export class Kelvo180GuoLv extends Component {
   /** The frame name let through. */
   filterColor = '';
   bounceForce = 500;
+  /** The editor's random angle range (0 to 180), kept as authored: the throw is always 45°, nothing reads it. */
+  randomAngleRange = 45;
 
   onBeginContact(_contact: unknown, _self: PhysicsCollider, other: PhysicsCollider): void {
     const colour = other.node.getComponent(Sprite)?.spriteFrame?.name ?? '';
