@@ -88,7 +88,7 @@ function unserved(): Node[] {
   return manager().animalArray.filter((a) => !free.has(colorOf(a)));
 }
 
-/** Index of a waiting animal in the level's data whose way to the road is clear, or blocked. */
+/** The first animal of the level whose way to the road is clear, or blocked by another, as its data has it. */
 function byPath(level: number, blocked: boolean): Node {
   const records = levelNumbered(level)!.animals;
   const k = records.findIndex(
