@@ -11,7 +11,7 @@ import {
   SkeletonData,
   Sprite,
 } from '../../../engine';
-import type { SpriteFrame } from '../../../engine';
+import type { SkeletonMotion, SpriteFrame } from '../../../engine';
 import { labelNode, spriteNode } from '../../../subpackages/bao1/prefabs/nodeBuilders';
 import { GameAD } from '../../../subpackages/bao1/GameAD';
 import { addAt, clickButtonNode } from '../../../standalone/templateNodes';
@@ -69,18 +69,21 @@ function platforms(layer: Node): Node[] {
 }
 
 /** A node drawn by a skeleton stand-in that plays one animation for ever. */
-function looping(name: string, frame: SpriteFrame, animation: string, duration: number): Node {
+function looping(name: string, frame: SpriteFrame, animation: string, motion: SkeletonMotion): Node {
   const node = new Node(name);
   node.setContentSize(frame.picture.width, frame.picture.height);
   const skeleton = node.addComponent(Skeleton)!;
-  skeleton.skeletonData = new SkeletonData(name, { animations: { [animation]: duration }, picture: frame });
+  skeleton.skeletonData = new SkeletonData(name, {
+    animations: { [animation]: { duration: 1, motion } },
+    picture: frame,
+  });
   skeleton.defaultAnimation = animation;
   skeleton.loop = true;
   return node;
 }
 
 function crocodile(frame: SpriteFrame): Node {
-  const node = looping('crocodile', frame, 'swim', 1.4);
+  const node = looping('crocodile', frame, 'swim', 'sway');
   node.setScale(CROCODILE_SCALE);
   node.addComponent(TumbraCrocodile);
   return node;
@@ -127,7 +130,7 @@ export function buildTumbraGameScene(canvas: Node): void {
   const hand = addAt(teach, new Node('hand'), HAND_POINTS[0].x, HAND_POINTS[0].y);
   hand.addComponent(CircleCollider)!.radius = 20;
   // the fingertip of the picture on the point the collider is at
-  addAt(hand, looping('anim', art.hand, 'tap', 0.6), 14, -37);
+  addAt(hand, looping('anim', art.hand, 'tap', 'bob'), 14, -37);
   teach.addComponent(TumbraTeach)!.nodeHand = hand;
   game.nodeTeach = teach;
 
