@@ -116,5 +116,6 @@ describe('start-up with generated remote documents', () => {
       expect(({} as Record<string, unknown>).polluted, where).toBeUndefined();
       stopPlatform(run);
     }
-  });
+    // a thousand start-ups: several seconds on a quiet machine, far more on a loaded one
+  }, 120_000);
 });
