@@ -1,8 +1,9 @@
-import { Component, director, find, instantiate, registerComponent, tween, v2 } from '../../../../engine';
+import { Component, director, find, instantiate, registerComponent, v2 } from '../../../../engine';
 import type { AudioClip, Node } from '../../../../engine';
 import { ServerConfig } from '../../../../Platform/PlatformConst';
 import { adUtils } from '../../../../Platform/platformGlobals';
 import { Step } from '../../../../Platform/Step';
+import { homeButtonsIn } from '../../../../TwoPlayerGame/main/scripts/kit/homeButtonsIn';
 import { CollectionData } from '../data/CollectionData';
 import { CollectionAudio } from '../global/CollectionAudio';
 import { CollectionGameTime } from '../global/CollectionGameTime';
@@ -27,16 +28,7 @@ export class CollectionHome extends Component {
     if (data.getInitTime() === '0') {
       data.setInitTime(CollectionGameTime.getInstance().getDateText());
     }
-    this.node_Inbtns.forEach((node, i) => {
-      const target = IN_TARGETS[i];
-      if (target) {
-        tween(node).to(0.35, { x: target.x, y: target.y }, { easing: 'backOut' }).start();
-      }
-    });
-    for (const node of this.node_opacityBtns) {
-      node.opacity = 0;
-      tween(node).to(0.35, { opacity: 255 }).start();
-    }
+    homeButtonsIn(this.node_Inbtns, IN_TARGETS, this.node_opacityBtns);
     CollectionManager.getInstance().gameBGM = this.musicBgm;
     CollectionAudio.getInstance().playMusic(this.musicBgm, 0.25);
     showTitleDisplay(find('Canvas'), ServerConfig.ZhuYeDongHua === true);

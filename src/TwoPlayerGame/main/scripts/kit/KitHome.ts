@@ -1,7 +1,8 @@
-import { Component, instantiate, tween, v2 } from '../../../../engine';
+import { Component, instantiate, v2 } from '../../../../engine';
 import type { AudioClip, Node, Vec2 } from '../../../../engine';
 import { adUtils } from '../../../../Platform/platformGlobals';
 import { Step } from '../../../../Platform/Step';
+import { homeButtonsIn } from './homeButtonsIn';
 import { kitContinue } from './kitContinue';
 import type { KitShell } from './KitShell';
 
@@ -24,16 +25,7 @@ export abstract class KitHome extends Component {
     if (data.getInitTime() === '0') {
       data.setInitTime(time().getDateText());
     }
-    this.node_Inbtns.forEach((node, i) => {
-      const target = this.btnPositions[i];
-      if (target) {
-        tween(node).to(0.35, { x: target.x, y: target.y }, { easing: 'backOut' }).start();
-      }
-    });
-    for (const node of this.node_opacityBtns) {
-      node.opacity = 0;
-      tween(node).to(0.35, { opacity: 255 }).start();
-    }
+    homeButtonsIn(this.node_Inbtns, this.btnPositions, this.node_opacityBtns);
     flavor.transition().sceneIn();
     flavor.manager().gameBGM = this.musicBgm;
     flavor.audio().playMusic(this.musicBgm, 1);
