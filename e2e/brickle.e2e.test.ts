@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useGamePage } from './gameInBrowser';
 import { consentToMenu, openMode } from './hubRoad';
+import { playUntilResult } from './resultRoad';
 
 const FIGHT = 'Canvas/btns/btnFight';
 const LEVEL = 'Canvas/modeRoot/Brickle';
@@ -28,9 +29,7 @@ describe('Brickle in Chromium', () => {
     const game = page();
     // ready-go ends 2.5 s after the level shows; a drag before then is ignored
     await game.page.waitForTimeout(2600);
-    const end = Date.now() + 40000;
-    while (!(await game.nodeActive(RESULT))) {
-      expect(Date.now() < end, 'the ball lost within 40 s').toBe(true);
+    await playUntilResult(game, LEVEL, 40, async () => {
       const board = (await game.nodeCenter(BOARD))!;
       const ball = await game.nodeCenter(BALL);
       const away = ball && ball.x < 360 ? 600 : 120;
@@ -38,8 +37,7 @@ describe('Brickle in Chromium', () => {
         await game.drag(board, { x: away, y: board.y }, 8);
       }
       await game.page.waitForTimeout(150);
-    }
-    await game.waitForNode(RESULT_BACK, 10000);
+    });
     await game.screenshot('brickle-failure');
     await game.tapNodeUntilScene(RESULT_BACK, 'CollectionMenu');
     expect(game.errors.filter((e) => e.startsWith('page error'))).toEqual([]);

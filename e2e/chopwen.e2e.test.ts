@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useGamePage } from './gameInBrowser';
 import { consentToMenu, openMode } from './hubRoad';
+import { playUntilResult } from './resultRoad';
 
 const PVE = 'Canvas/btns/btnPve';
 const LEVEL = 'Canvas/modeRoot/Chopwen';
@@ -25,14 +26,11 @@ describe('Chopwen in Chromium', () => {
     const game = page();
     const left = await game.waitForNode(RED_LEFT);
     const right = await game.waitForNode(RED_RIGHT);
-    const end = Date.now() + 90000;
-    for (let i = 0; !(await game.nodeActive(RESULT)); i++) {
-      expect(Date.now() < end, 'the result within 90 s').toBe(true);
+    await playUntilResult(game, LEVEL, 90, async (i) => {
       const at = i % 4 < 2 ? left : right;
       await game.tap(at.x, at.y);
       await game.page.waitForTimeout(120);
-    }
-    await game.waitForNode(RESULT_BACK);
+    });
     await game.screenshot('chopwen-result');
     await game.tapNodeUntilScene(RESULT_BACK, 'CollectionMenu');
     expect(game.errors.filter((e) => e.startsWith('page error'))).toEqual([]);

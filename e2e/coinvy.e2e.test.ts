@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useGamePage } from './gameInBrowser';
 import { consentToMenu, openMode } from './hubRoad';
+import { playUntilResult } from './resultRoad';
 
 const PVE = 'Canvas/btns/btnPve';
 const LEVEL = 'Canvas/modeRoot/Coinvy';
@@ -30,13 +31,10 @@ describe('Coinvy in Chromium', () => {
       { x: 0, y: -80 },
       { x: -80, y: 0 },
     ];
-    const end = Date.now() + 70000;
-    for (let i = 0; !(await game.nodeActive(RESULT)); i++) {
-      expect(Date.now() < end, 'the result within 70 s').toBe(true);
+    await playUntilResult(game, LEVEL, 70, async (i) => {
       const w = ways[i % ways.length];
       await game.drag(stick, { x: stick.x + w.x, y: stick.y + w.y }, 6, 700);
-    }
-    await game.waitForNode(RESULT_BACK);
+    });
     await game.screenshot('coinvy-result');
     await game.tapNodeUntilScene(RESULT_BACK, 'CollectionMenu');
     expect(game.errors.filter((e) => e.startsWith('page error'))).toEqual([]);

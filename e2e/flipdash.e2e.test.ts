@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useGamePage } from './gameInBrowser';
 import { consentToMenu, openMode } from './hubRoad';
+import { playUntilResult } from './resultRoad';
 
 const PVE = 'Canvas/btns/btnPve';
 const LEVEL = 'Canvas/modeRoot/Flipdash';
@@ -45,13 +46,10 @@ describe('Flipdash in Chromium', () => {
   it('runs the race to the result, then goes back to the menu', async () => {
     const game = page();
     const red = await game.waitForNode(BTN_RED);
-    const end = Date.now() + 90000;
-    while (!(await game.nodeActive(RESULT))) {
-      expect(Date.now() < end, 'the result within 90 s').toBe(true);
+    await playUntilResult(game, HUD, 90, async () => {
       await game.tap(red.x, red.y);
       await game.page.waitForTimeout(900);
-    }
-    await game.waitForNode(RESULT_BACK, 10000);
+    });
     expect(onScreen(await game.nodeCenter(RESULT_BACK))).toBe(true);
     await game.screenshot('flipdash-result');
     await game.tapNodeUntilScene(RESULT_BACK, 'CollectionMenu');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useGamePage } from './gameInBrowser';
 import { consentToMenu, openMode } from './hubRoad';
+import { playUntilResult } from './resultRoad';
 
 const PVE = 'Canvas/btns/btnPve';
 const LEVEL = 'Canvas/modeRoot/Pinnet';
@@ -25,18 +26,13 @@ describe('Pinnet in Chromium', () => {
   it("taps red's button until the 60 s result", async () => {
     const game = page();
     const fire = await game.waitForNode(FIRE);
-    const end = Date.now() + 80000;
-    let taps = 0;
-    while (!(await game.nodeActive(RESULT))) {
-      expect(Date.now() < end, 'the round ends within 80 s').toBe(true);
+    await playUntilResult(game, LEVEL, 80, async (i) => {
       await game.tap(fire.x, fire.y);
-      taps++;
       await game.page.waitForTimeout(150);
-      if (taps === 20) {
+      if (i === 19) {
         await game.screenshot('pinnet-play');
       }
-    }
-    await game.waitForNode(RESULT_BACK, 10000);
+    });
     await game.screenshot('pinnet-result');
     expect(await game.distinctColours()).toBeGreaterThan(10);
   }, 100000);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useGamePage } from './gameInBrowser';
 import { consentToMenu, openMode } from './hubRoad';
+import { playUntilResult } from './resultRoad';
 
 const PVE = 'Canvas/btns/btnPve';
 const LEVEL = 'Canvas/modeRoot/Zestle';
@@ -23,16 +24,13 @@ describe('Zestle in Chromium', () => {
   it("cuts with red's button until the 30 s result, then goes back to the menu", async () => {
     const game = page();
     const red = await game.waitForNode(BTN_RED);
-    const end = Date.now() + 60000;
-    for (let i = 0; !(await game.nodeActive(RESULT)); i++) {
-      expect(Date.now() < end, 'the result within 60 s').toBe(true);
+    await playUntilResult(game, LEVEL, 60, async (i) => {
       await game.tap(red.x, red.y);
       await game.page.waitForTimeout(150);
       if (i === 60) {
         await game.screenshot('zestle-race');
       }
-    }
-    await game.waitForNode(RESULT_BACK, 10000);
+    });
     await game.screenshot('zestle-result');
     await game.tapNodeUntilScene(RESULT_BACK, 'CollectionMenu');
     expect(game.errors.filter((e) => e.startsWith('page error'))).toEqual([]);
