@@ -16,7 +16,7 @@ import {
 import type { SpriteFrame } from '../../../engine';
 import { frameNode, levelNode } from '../../../TwoPlayerGame/Trixo/prefabs/levelNodes';
 import { buildDuettaLevel, duettaClip, duettaFrame, registerDuettaLevel } from '../../main/prefabs/duettaLevelNodes';
-import { JOYSTICK_SIZE, KNOB_SIZE } from '../../main/prefabs/joystickArt';
+import { joystickNode } from '../../main/prefabs/joystickNode';
 import { CoinvyGame } from '../game/CoinvyGame';
 import { CoinvyBomb } from '../items/CoinvyBomb';
 import { CoinvyItems } from '../items/CoinvyItems';
@@ -109,14 +109,10 @@ function buildEdge(layer: Node): void {
 
 /** Both sticks face the same way: a character walks the way the finger goes on the screen. */
 function buildStick(side: 'Red' | 'Blue', root: Node, player: Node): Node {
-  const stick = frameNode('joyStrick' + side, frame('joystick' + side), root, ...STICKS[side]);
-  stick.setContentSize(JOYSTICK_SIZE, JOYSTICK_SIZE);
-  const knob = frameNode('knob', frame('knob' + side), stick);
-  knob.setContentSize(KNOB_SIZE, KNOB_SIZE);
-  const comp = stick.addComponent(CoinvyJoyStrick)!;
-  comp.nodeCircle = knob;
-  comp.nodeControlPerson = player;
-  return stick;
+  const [x, y] = STICKS[side];
+  const stick = joystickNode(KEY, side, CoinvyJoyStrick, root, x, y, 'joyStrick' + side);
+  stick.nodeControlPerson = player;
+  return stick.node;
 }
 
 function buildLevel(): Node {

@@ -12,7 +12,7 @@ import {
 import type { Node, PhysicsCollider } from '../../../engine';
 import { frameNode, levelNode } from '../../../TwoPlayerGame/Trixo/prefabs/levelNodes';
 import { buildDuettaLevel, duettaClip, duettaFrame, registerDuettaLevel } from '../../main/prefabs/duettaLevelNodes';
-import { JOYSTICK_SIZE, KNOB_SIZE } from '../../main/prefabs/joystickArt';
+import { joystickNode } from '../../main/prefabs/joystickNode';
 import { SurvixGame } from '../game/SurvixGame';
 import { SurvixCannonShell } from '../items/SurvixCannonShell';
 import { SurvixCanon } from '../items/SurvixCanon';
@@ -151,14 +151,9 @@ function buildHazards(layer: Node): Node[] {
 }
 
 function buildStick(side: 'Red' | 'Blue', root: Node, car: Node): Node {
-  const stick = frameNode('joystick' + side, frame('joystick' + side), root, 0, side === 'Red' ? -STICK_Y : STICK_Y);
-  stick.setContentSize(JOYSTICK_SIZE, JOYSTICK_SIZE);
-  const knob = frameNode('knob', frame('knob' + side), stick);
-  knob.setContentSize(KNOB_SIZE, KNOB_SIZE);
-  const comp = stick.addComponent(SurvixJoyStrick)!;
-  comp.nodeCircle = knob;
-  comp.nodeControlCar = car;
-  return stick;
+  const stick = joystickNode(KEY, side, SurvixJoyStrick, root, 0, side === 'Red' ? -STICK_Y : STICK_Y);
+  stick.nodeControlCar = car;
+  return stick.node;
 }
 
 function buildLevel(): Node {

@@ -10,7 +10,7 @@ import {
 } from '../../../engine';
 import { frameNode, levelNode } from '../../../TwoPlayerGame/Trixo/prefabs/levelNodes';
 import { buildDuettaLevel, duettaClip, duettaFrame, registerDuettaLevel } from '../../main/prefabs/duettaLevelNodes';
-import { JOYSTICK_SIZE, KNOB_SIZE } from '../../main/prefabs/joystickArt';
+import { joystickNode } from '../../main/prefabs/joystickNode';
 import { WhirlixGame } from '../game/WhirlixGame';
 import { EDGE_TAG, WhirlixTop } from '../items/WhirlixTop';
 import { WhirlixJoyStick } from '../player/WhirlixJoyStick';
@@ -42,12 +42,7 @@ function buildTop(side: 'Red' | 'Blue'): Node {
 }
 
 function buildStick(side: 'Red' | 'Blue', root: Node): Node {
-  const stick = frameNode('joystick' + side, frame('joystick' + side), root, 0, side === 'Red' ? -STICK_Y : STICK_Y);
-  stick.setContentSize(JOYSTICK_SIZE, JOYSTICK_SIZE);
-  const knob = frameNode('knob', frame('knob' + side), stick);
-  knob.setContentSize(KNOB_SIZE, KNOB_SIZE);
-  stick.addComponent(WhirlixJoyStick)!.nodeCircle = knob;
-  return stick;
+  return joystickNode(KEY, side, WhirlixJoyStick, root, 0, side === 'Red' ? -STICK_Y : STICK_Y).node;
 }
 
 function buildLevel(): Node {
