@@ -1,130 +1,23 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { instantiate, Prefab, resources } from '../../src/engine';
-import type { Node } from '../../src/engine';
 import type { TestGame } from '../../src/engine/testing';
-import { random } from '../../src/engine';
 import { TumbraAnimal } from '../../src/Tumbra/game/items/base/TumbraAnimal';
-import { TumbraGraph } from '../../src/Tumbra/game/items/TumbraGraph';
 import { TumbraPlatform } from '../../src/Tumbra/game/items/TumbraPlatform';
-import type { TumbraScrew } from '../../src/Tumbra/game/items/TumbraScrew';
-import type { TumbraBoardModel } from '../../src/Tumbra/game/levelData/TumbraBoardModel';
-import { levelNumbered, plateSetNamed } from '../../src/Tumbra/game/levelData/tumbraContent';
-import { LevelColors } from '../../src/Tumbra/game/levelData/TumbraLevelColors';
-import { LevelGraph } from '../../src/Tumbra/game/levelData/TumbraLevelGraph';
-import { carefulTaps, newBoard, searchBoard } from '../../src/Tumbra/game/levelData/TumbraSolver';
-import type { AnimalAngle, AnimalRecord } from '../../src/Tumbra/game/levelData/tumbraBoardRecords';
-import { blockersOf } from '../../src/Tumbra/game/levelData/tumbraGeometry';
-import type { AnimalSize } from '../../src/Tumbra/game/levelData/tumbraLayout';
 import { TumbraData } from '../../src/Tumbra/main/scripts/data/TumbraData';
 import { TumbraManager } from '../../src/Tumbra/main/scripts/global/TumbraManager';
 import { gameUIPath } from '../../src/Tumbra/main/scripts/global/TumbraResManager';
 import { NoticeType } from '../../src/Tumbra/main/scripts/enum/TumbraNoticeType';
 import { TumbraDialogNotice } from '../../src/Tumbra/main/scripts/ui/TumbraDialogNotice';
-import { enterLevel } from './tumbraPlayHarness';
+import { enterLevel, playLevel } from './tumbraPlayHarness';
 
 let harness: TestGame | null = null;
 afterEach(() => harness?.stop());
-
-function recordOf(node: Node): AnimalRecord {
-  const animal = node.getComponent(TumbraAnimal)!;
-  return {
-    size: node.name as AnimalSize,
-    x: node.x,
-    y: node.y,
-    angle: animal.getInitAngle() as AnimalAngle,
-    holesSum: animal.getHolesSum(),
-  };
-}
-
-/** What the bot keeps of the level as it started: screws, plates and animals in the order the rules number them. */
-interface LevelStart {
-  screws: TumbraScrew[];
-  plates: Node[];
-  animals: Node[];
-}
-
-function levelStart(): LevelStart {
-  const manager = TumbraManager.getInstance();
-  return {
-    screws: [...manager.screwArray],
-    plates: [...manager.graphArray],
-    animals: [...manager.levelRoot!.children],
-  };
-}
-
-/** The live board as the rules see it: what is taken, revealed, parked and free now, the pool still to deal. */
-function snapshot(level: number, start: LevelStart): TumbraBoardModel {
-  const manager = TumbraManager.getInstance();
-  const key = `level${level}`;
-  const model = newBoard(levelNumbered(level)!, LevelGraph[key], plateSetNamed, LevelColors[key], 1);
-  start.screws.forEach((live, i) => {
-    model.screws[i].taken = live.isHopIn;
-    model.screws[i].color = live.getColor();
-  });
-  start.plates.forEach((live, j) => {
-    const plate = model.plates[j];
-    plate.revealed = live.getComponent(TumbraGraph)?.isRevealed ?? false;
-    plate.screws.splice(0, plate.screws.length, ...plate.screws.filter((s) => !model.screws[s].taken));
-  });
-  const onPlatform = [...manager.parkingAnimalArray, ...manager.drivingAnimalArray];
-  model.parked.length = 0;
-  start.animals.forEach((node, k) => {
-    const animal = model.animals[k];
-    const live = node.getComponent(TumbraAnimal);
-    animal.seated = live?.curScrewSum ?? animal.record.holesSum;
-    const full = !node.isValid || manager.leaveAnimalArray.includes(node) || animal.seated >= animal.record.holesSum;
-    animal.state = manager.animalArray.includes(node) ? 'waiting' : full ? 'gone' : 'parked';
-    if (animal.state === 'parked') {
-      model.parked.push(k);
-    }
-  });
-  model.pool = [...(manager.screwManager?.screwColorArray ?? [])];
-  model.free = manager.unaccludedScrewArray.map((s) => start.screws.indexOf(s)).filter((i) => i >= 0);
-  model.curLayerIndex = manager.game!.curLayerIndex;
-  model.seeScrewSum = manager.curSeeScrewSum;
-  return model;
-}
-
-/** The next tap of a winning order the rules find from the live board, or the best-ranked tap without one. */
-function nextTap(level: number, start: LevelStart): Node | null {
-  const model = snapshot(level, start);
-  const plan = searchBoard(model, 1);
-  const tap = plan.order[0] ?? carefulTaps(model, random);
-  return tap === null || tap === undefined ? null : start.animals[tap];
-}
-
-function checkInvariants(): void {
-  const manager = TumbraManager.getInstance();
-  const game = manager.game!;
-  expect(game.screwSum).toBe(manager.screwArray.length);
-  const free = manager.unaccludedScrewArray;
-  expect(new Set(free).size).toBe(free.length);
-  expect(free.some((s) => s.isHopIn)).toBe(false);
-}
 
 describe('A Tumbra level played in the game scene', () => {
   // levels 1 and 2 never cover a screw, so their boards are won whatever the deal
   it.each([1, 2])('is won on level %i by taps the rules plan, the board sound on every frame', (level) => {
     harness = enterLevel(level);
-    const manager = TumbraManager.getInstance();
-    let won = false;
-    let start: LevelStart | null = null;
-    for (let frame = 0; frame < 60 * 600 && !won; frame++) {
-      harness.frames(1);
-      checkInvariants();
-      won = !!harness.canvas!.getChildByName('DialogWin');
-      const busy = manager.drivingAnimalArray.length > 0 || manager.hopingInScrewArray.length > 0;
-      const full = manager.parkingAnimalArray.length >= 4;
-      start ??= manager.screwArray.length > 0 ? levelStart() : null;
-      if (start && frame % 20 === 0 && manager.isCanOpreate && !busy && !full && manager.animalArray.length > 0) {
-        const tap = nextTap(level, start);
-        if (tap) {
-          harness.tap(tap);
-        }
-      }
-      expect(harness.canvas!.getChildByName('DialogFail')).toBeNull();
-    }
-    expect(won).toBe(true);
+    expect(playLevel(harness, 600).end).toBe('DialogWin');
     expect(TumbraData.getInstance().getLevel()).toBe(level + 1);
   });
 });

@@ -89,12 +89,12 @@ const BUDGET = 4000;
 
 /**
  * Looks for a winning order of taps by trying the best-ranked taps first and going back on a dead end. Returns
- * the taps of a win, or null when none was found within the budget.
+ * the taps of a win, or none when no win was found within the budget of boards.
  */
-export function searchBoard(model: TumbraBoardModel, seed: number): SolveResult {
+export function searchBoard(model: TumbraBoardModel, seed: number, budget = BUDGET): SolveResult {
   const choices = new Random();
   choices.seed(seed * 7919 + 1);
-  let left = BUDGET;
+  let left = budget;
   let last = model;
   const search = (board: TumbraBoardModel): number[] | null => {
     board.settle();
