@@ -23,7 +23,9 @@ export const PUDDLE_Y = -470;
 /** The water's height over the field's floor. */
 export const PUDDLE_HEIGHT = 220;
 export const FLOOR_Y = -500;
-export const SEED_BOUNDS = { x: [-35.2, 34.9], y: [-41, 41] } as const;
+// not { x: [..], y: [..] }: V8 gives every two-key { x, y } literal one hidden class, and arrays in it would box the
+// numbers of all the others, planck's vectors among them
+export const SEED_BOUNDS = { left: -35.2, right: 34.9, bottom: -41, top: 41 } as const;
 const SEED_POINTS = [25, 16, 17, 20, 20, 21];
 
 /** Every way the layouts or the seed outlines fall short, naming the level or outline; empty when sound. */
@@ -59,7 +61,7 @@ export function layoutProblems(layouts: readonly SpriggLayout[]): string[] {
       say(`${outline.length} points, wants ${SEED_POINTS[k]}`);
     }
     const out = outline.some(
-      ([x, y]) => x < SEED_BOUNDS.x[0] || x > SEED_BOUNDS.x[1] || y < SEED_BOUNDS.y[0] || y > SEED_BOUNDS.y[1],
+      ([x, y]) => x < SEED_BOUNDS.left || x > SEED_BOUNDS.right || y < SEED_BOUNDS.bottom || y > SEED_BOUNDS.top,
     );
     if (out) {
       say('leaves the seed bounds');
