@@ -31,17 +31,25 @@ function owner(id: string): string {
   return path[1];
 }
 
-/** The chunk's biggest owners with their share of its code. */
-function contents(chunk: Rollup.OutputChunk, shown = 4): string {
+/** The chunk's owners by the size of their code before minifying, biggest first, with their share of it. */
+function owners(chunk: Rollup.OutputChunk): { who: string; bytes: number; percent: number }[] {
   const sizes = new Map<string, number>();
-  let total = 0;
   for (const [id, mod] of Object.entries(chunk.modules)) {
-    const who = owner(id);
-    sizes.set(who, (sizes.get(who) ?? 0) + mod.renderedLength);
-    total += mod.renderedLength;
+    sizes.set(owner(id), (sizes.get(owner(id)) ?? 0) + mod.renderedLength);
   }
-  const ranked = [...sizes].sort((a, b) => b[1] - a[1]);
-  const parts = ranked.slice(0, shown).map(([who, n]) => `${who} ${Math.round((100 * n) / Math.max(1, total))}%`);
+  const total = Math.max(
+    1,
+    [...sizes.values()].reduce((a, b) => a + b, 0),
+  );
+  return [...sizes]
+    .sort((a, b) => b[1] - a[1])
+    .map(([who, bytes]) => ({ who, bytes, percent: Math.round((100 * bytes) / total) }));
+}
+
+/** The chunk's biggest owners with their share. */
+function contents(chunk: Rollup.OutputChunk, shown = 4): string {
+  const ranked = owners(chunk);
+  const parts = ranked.slice(0, shown).map((o) => `${o.who} ${o.percent}%`);
   return parts.join(', ') + (ranked.length > shown ? `, +${ranked.length - shown} more` : '');
 }
 
@@ -72,6 +80,10 @@ try {
   const sum = (kind: string) => rows.filter((r) => r.kind === kind).reduce((s, r) => s + r.gzip, 0);
   const count = (kind: string) => rows.filter((r) => r.kind === kind).length;
   const entry = sum('entry');
+  for (const r of rows.filter((row) => row.kind === 'entry')) {
+    const all = owners(r.chunk).map((o) => `${o.who} ${(o.bytes / 1024).toFixed(1)}`);
+    console.log(`${name(r.chunk)} holds (KB before minifying): ${all.join(', ')}`);
+  }
   console.log(
     `entry chunk: ${entry.toFixed(1)} KB gzip (goal ≤ ${GOAL_KB} KB${entry <= GOAL_KB ? ', met' : ', over'}); ` +
       `fetched later: ${count('lazy')} lazy chunks ${sum('lazy').toFixed(1)} KB, ` +
