@@ -108,13 +108,13 @@ export const APP_PACKAGES: readonly CodePackage[] = [
   {
     name: 'Voltaro',
     scenes: ['VoltaroLevel', 'VoltaroGame'],
-    folders: ['Voltaro/prefabs', 'Voltaro/img'],
+    folders: ['Voltaro/music', 'Voltaro/prefabs', 'Voltaro/img'],
     fetch: () => import('./Voltaro/registerVoltaro').then((m) => m.registerVoltaro),
   },
   {
     name: 'Orchell',
     scenes: ['KelvoLevel', 'SpriggGame'],
-    folders: ['Orchell/prefabs', 'Orchell/SpriggGame'],
+    folders: ['Orchell/music', 'Orchell/prefabs', 'Orchell/SpriggGame'],
     fetch: () => import('./Orchell/registerOrchell').then((m) => m.registerOrchell),
   },
   {
@@ -127,19 +127,27 @@ export const APP_PACKAGES: readonly CodePackage[] = [
   {
     name: 'Garvo',
     scenes: ['GarvoLevel', 'GarvoGame'],
-    folders: ['GarvoRes/kit', 'GarvoRes/prefab', 'GarvoRes/textures', 'GarvoRes/levelJson'],
+    folders: ['GarvoRes/music', 'GarvoRes/kit', 'GarvoRes/prefab', 'GarvoRes/textures', 'GarvoRes/levelJson'],
     fetch: () => import('./Garvo/registerGarvo').then((m) => m.registerGarvo),
   },
   {
     name: 'Loovin',
     scenes: ['LoovinLevel', 'LoovinGame'],
-    folders: ['LoovinRes/kit', 'LoovinRes/prefab', 'LoovinRes/art', 'LoovinRes/boy', 'LoovinRes/level'],
+    folders: [
+      'LoovinRes/music',
+      'LoovinRes/kit',
+      'LoovinRes/prefab',
+      'LoovinRes/art',
+      'LoovinRes/boy',
+      'LoovinRes/level',
+    ],
     fetch: () => import('./Loovin/registerLoovin').then((m) => m.registerLoovin),
   },
   {
     name: 'Stashel',
     scenes: ['StashelLevel', 'StashelGame'],
     folders: [
+      'StashelRes/music',
       'StashelRes/textures',
       'StashelRes/propImg',
       'StashelRes/levelImg',
@@ -152,13 +160,13 @@ export const APP_PACKAGES: readonly CodePackage[] = [
   {
     name: 'Glimra',
     scenes: ['GlimraLevel', 'GlimraGame'],
-    folders: ['Glimra/prefabs'],
+    folders: ['Glimra/music', 'Glimra/prefabs'],
     fetch: () => import('./Glimra/registerGlimra').then((m) => m.registerGlimra),
   },
   {
     name: 'Purrow',
     scenes: ['PurrowGame'],
-    folders: ['PurrowRes/gameImg', 'PurrowRes/prefab'],
+    folders: ['PurrowRes/music', 'PurrowRes/gameImg', 'PurrowRes/prefab'],
     fetch: () => import('./Purrow/registerPurrow').then((m) => m.registerPurrow),
   },
   {

@@ -1,5 +1,6 @@
 import { assetRegistry, director, Prefab } from '../engine';
 import { buildLoadingOverlay } from '../standalone/loadingOverlay';
+import { chimes, registerSoundFolder } from '../standalone/registerSoundFolder';
 import { glimraArt } from './prefabs/glimraArt';
 import { GlimraFlyChatPrefab } from './prefabs/GlimraFlyChatPrefab';
 import { GlimraMinusScorePrefab } from './prefabs/GlimraMinusScorePrefab';
@@ -15,14 +16,18 @@ import { buildGlimraLevelScene } from './scenes/GlimraLevelScene';
 
 const GAME_PREFABS = [GLIMRA_LOAD_PREFAB_PATH, GLIMRA_POP_PREFAB_PATH, GLIMRA_FLY_CHAT_PATH, GLIMRA_MINUS_SCORE_PATH];
 
+/** Every name Glimra plays, each a chime in its sound folder. */
+const GLIMRA_SOUNDS = ['button', 'addTime', 'Tip', 'correct', 'Win', 'err', 'Lose'];
+
 let registered = false;
 
-/** Registers Glimra's level select and game scenes with their popup, chat layer, penalty mark and overlay. Once. */
+/** Registers Glimra's sounds, level select and game scenes with their popup, chat layer, penalty mark and overlay. Once. */
 export function registerGlimra(): void {
   if (registered) {
     return;
   }
   registered = true;
+  registerSoundFolder('Glimra/music/', chimes(GLIMRA_SOUNDS));
   assetRegistry.register(
     GLIMRA_LOAD_PREFAB_PATH,
     new Prefab('LoadPrefab', () => buildLoadingOverlay(glimraArt().level)),

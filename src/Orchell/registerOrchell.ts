@@ -25,6 +25,7 @@ import {
 import { OrchellResultPrefab } from './prefabs/OrchellResultPrefab';
 import { SpriggLoadingPrefab } from './prefabs/SpriggLoadingPrefab';
 import { buildKelvoLevelScene } from './scenes/KelvoLevelScene';
+import { chimes, registerSoundFolder } from '../standalone/registerSoundFolder';
 
 const PREFABS: readonly [string, Prefab][] = [
   [SPRIGG_LOADING_PATH, SpriggLoadingPrefab],
@@ -33,14 +34,21 @@ const PREFABS: readonly [string, Prefab][] = [
   [ORCHELL_MESSAGE_PATH, OrchellMessagePrefab],
 ];
 
+/** Every name Kelvo180 and Sprigg play, each a chime in their sound folder. */
+const ORCHELL_SOUNDS = ['button', 'faShe', 'win', 'lose', 'SpriggBuy', 'SpriggJump', 'SpriggEntry'];
+
 let registered = false;
 
-/** Registers the screens Kelvo180 and Sprigg share: "KelvoLevel", its button, "Result", "Message" and the Sprigg loading animation. */
+/**
+ * Registers what Kelvo180 and Sprigg share: their sounds, "KelvoLevel", its button, "Result", "Message" and the
+ * Sprigg loading animation.
+ */
 export function registerOrchell(): void {
   if (registered) {
     return;
   }
   registered = true;
+  registerSoundFolder('Orchell/music/', chimes(ORCHELL_SOUNDS));
   for (const [path, prefab] of PREFABS) {
     assetRegistry.register(path, prefab);
   }

@@ -8,6 +8,7 @@ import type { TestGame } from '../../src/engine/testing';
 import { defaultServerConfig, setServerConfig } from '../../src/Platform/PlatformConst';
 import { registerHub } from '../../src/registerHub';
 import { startPlatform } from '../../src/subpackages/bao1/testPlatform';
+import { LoovinSoundMgr } from '../../src/Loovin/scripts/LoovinStorgeInfoCtl';
 import { TwoPlayerManager } from '../../src/TwoPlayerGame/main/scripts/global/TwoPlayerManager';
 import { KitSingleton } from '../../src/TwoPlayerGame/main/scripts/kit/KitSingleton';
 import { consentWindow, launchHub, stopHub } from '../hub/hubHarness';
@@ -48,11 +49,16 @@ afterEach(() => {
   run = undefined;
 });
 
-function startOnMenu(): TestGame {
+/** The menu of a fresh run, with the mode named `shown` shown whatever the built-in configuration says. */
+function startOnMenu(shown?: string): TestGame {
   run = launchHub();
   KitSingleton.resetAll();
   startPlatform();
-  setServerConfig(defaultServerConfig());
+  const config = defaultServerConfig();
+  for (const mode of config.modelInfo.filter((m) => m.name === shown)) {
+    mode.isShow = true;
+  }
+  setServerConfig(config);
   openMenu(run.game);
   return run.game;
 }
@@ -95,5 +101,15 @@ describe('modes fetched on first entry', () => {
     declareAppPackages();
     tapMenuButton(game, 'btn30');
     expect(await settle(game, () => game.scene?.name === 'TumbraMenu')).toBe(true);
+  });
+
+  it("a template game's launcher fetches the game with its sound folder, then enters it", async () => {
+    declareAppPackages();
+    const game = startOnMenu('Loovin');
+    tapMenuButton(game, 'btn26');
+    expect(await settle(game, () => LoovinSoundMgr.soundList.length > 0)).toBe(true);
+    expect([game.scene?.name, packageLoader.isLoaded('Loovin')]).toEqual(['CollectionMenu', true]);
+    expect(LoovinSoundMgr.soundList.map((clip) => clip.name)).toEqual(expect.arrayContaining(['button', 'cut']));
+    expect(await settle(game, () => game.scene?.name === 'LoovinLevel')).toBe(true);
   });
 });

@@ -6,7 +6,6 @@ import { registerGlimra } from '../../src/Glimra/registerGlimra';
 import { OrchellAudio } from '../../src/Orchell/scripts/OrchellAudio';
 import { OrchellData } from '../../src/Orchell/scripts/OrchellData';
 import { registerOrchell } from '../../src/Orchell/registerOrchell';
-import { registerStandaloneSoundFolders } from '../../src/standalone/standaloneSoundFolders';
 import type { NamedSoundList } from '../../src/standalone/NamedSoundList';
 import { startPlatform } from '../../src/subpackages/bao1/testPlatform';
 import { VoltaroAudio } from '../../src/Voltaro/scripts/VoltaroAudio';
@@ -33,7 +32,6 @@ export function startPhysics(): TestGame {
   const harness = TestGame.start();
   startPlatform();
   [VoltaroData, OrchellData, GlimraData, VoltaroAudio, OrchellAudio, GlimraAudio].forEach((c) => c.resetInstance());
-  registerStandaloneSoundFolders();
   registerVoltaro();
   registerOrchell();
   registerGlimra();

@@ -1,5 +1,4 @@
 import { assetRegistry, director, Prefab, resources } from '../../engine';
-import { registerStandaloneSoundFolders } from '../../standalone/standaloneSoundFolders';
 import { BTN_MODE_LOCK_PATH, buildBtnModeLock } from '../prefabs/btnModeLockPrefab';
 import { buildDialogLoading, DIALOG_LOADING_PATH } from '../prefabs/DialogLoadingPrefab';
 import { hubClip } from '../prefabs/hubClips';
@@ -8,8 +7,8 @@ import { buildCollectionMenu } from './CollectionMenuScene';
 let registered = false;
 
 /**
- * Registers the scene "CollectionMenu" with its prefabs "btnModeLock" and "DialogLoading", and what the launcher
- * loads for the stand-alone games (their sound folders). Once; later calls do nothing.
+ * Registers the scene "CollectionMenu" with its prefabs "btnModeLock" and "DialogLoading". Once; later calls do
+ * nothing.
  */
 export function registerCollectionMenu(): void {
   if (registered) {
@@ -18,7 +17,6 @@ export function registerCollectionMenu(): void {
   registered = true;
   assetRegistry.register(BTN_MODE_LOCK_PATH, new Prefab('btnModeLock', buildBtnModeLock));
   assetRegistry.register(DIALOG_LOADING_PATH, new Prefab('DialogLoading', buildDialogLoading));
-  registerStandaloneSoundFolders();
   director.registerScene('CollectionMenu', (_scene, canvas) =>
     buildCollectionMenu(canvas, {
       prefabLoading: resources.get(DIALOG_LOADING_PATH, Prefab),

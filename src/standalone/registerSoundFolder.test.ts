@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AudioClip, resources } from '../engine';
 import { TestGame } from '../engine/testing';
-import { registerStandaloneSoundFolders } from './standaloneSoundFolders';
+import { registerApp } from '../registerApp';
 
 describe('The stand-alone sound folders', () => {
   let harness: TestGame;
   beforeEach(() => {
     harness = TestGame.start();
-    registerStandaloneSoundFolders();
+    registerApp();
   });
   afterEach(() => harness.stop());
 
