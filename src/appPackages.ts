@@ -1,5 +1,6 @@
 import { director, packageLoader } from './engine';
 import type { CodePackage } from './engine';
+import { START_SCENE } from './registerHub';
 
 type Register = () => Promise<() => void>;
 
@@ -182,9 +183,6 @@ export const APP_PACKAGES: readonly CodePackage[] = [
     fetch: () => import('./demo/engineDemo').then((m) => m.registerEngineDemo),
   },
 ];
-
-/** The scene the app starts in; a failed fetch there lets start-up go on. */
-const START_SCENE = 'CollectionLoading';
 
 /**
  * After a failed fetch (already logged) the player is taken back to the menu, so no transition or launcher waits

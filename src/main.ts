@@ -8,9 +8,7 @@ import { Renderer } from './engine/render/Renderer';
 import { installBrowserTestHook } from './engine/testing/browserTestHook';
 import { buildSettings } from './Platform/buildSettings';
 import { declareAppPackages } from './appPackages';
-import { registerHub } from './registerHub';
-
-const START_SCENE = 'CollectionLoading';
+import { registerHub, START_SCENE } from './registerHub';
 
 /** The start scene, or a registered scene named by `?scene=` (browser tests open the engine demo this way). */
 function startScene(): string {
