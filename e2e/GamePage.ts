@@ -92,6 +92,11 @@ export class GamePage {
     return this.page.evaluate(() => window.__game?.nodeCount() ?? 0);
   }
 
+  /** How many fixed frames the game has run. */
+  async frames(): Promise<number> {
+    return this.page.evaluate(() => window.__game?.frames() ?? 0);
+  }
+
   /** Forces a full garbage collection in the page. */
   async collectGarbage(): Promise<void> {
     await (await this.devTools()).send('HeapProfiler.collectGarbage');

@@ -59,9 +59,10 @@ describe('Beamor in Chromium', () => {
         expect(Date.now() < end, 'the round ends within 30 s').toBe(true);
         await game.tap(red.x, red.y);
       }
-      // on through the dialog's entrance: its buttons take taps 1.1 s after it opens
-      const entrance = Date.now() + 900;
-      while (Date.now() < entrance) {
+      // on through the dialog's entrance: its buttons take taps 1.1 s of game time after it opens, so the taps
+      // stop 0.8 s in by the game's own clock (a loaded page's clock falls behind the wall's)
+      const entrance = (await game.frames()) + 48;
+      while ((await game.frames()) < entrance) {
         await game.tap(red.x, red.y);
       }
       await game.waitForNode(RESULT_BACK);

@@ -74,6 +74,12 @@ describe('the browser test hook', () => {
     expect(held.isValid).toBe(false);
   });
 
+  it('counts the fixed frames the game has run', () => {
+    const before = hook.frames();
+    t.frames(3);
+    expect(hook.frames()).toBe(before + 3);
+  });
+
   it('finds the path of the first active node of a name, passing over inactive ones', () => {
     expect(hook.findPath('corner')).toBe('Canvas/dialog/corner');
     expect(hook.findPath('hidden')).toBeNull();

@@ -21,6 +21,8 @@ export interface BrowserTestHook {
   liveNodes(): number;
   /** The path from the scene root of the first active node of that name (depth first), or null. */
   findPath(name: string): string | null;
+  /** How many fixed frames the game has run: its own clock, which a loaded page lets fall behind the wall's. */
+  frames(): number;
 }
 
 function pathOf(node: Node, name: string, at: string): string | null {
@@ -76,6 +78,7 @@ export function installBrowserTestHook(): void {
       const scene = director.getScene();
       return scene ? pathOf(scene, name, '') : null;
     },
+    frames: () => director.getTotalFrames(),
   };
   window.__game = Object.freeze(hook);
 }
