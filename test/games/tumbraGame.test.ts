@@ -15,10 +15,17 @@ afterEach(() => harness?.stop());
 
 describe('A Tumbra level played in the game scene', () => {
   // levels 1 and 2 never cover a screw, so their boards are won whatever the deal
-  it.each([1, 2])('is won on level %i by taps the rules plan, the board sound on every frame', (level) => {
-    harness = enterLevel(level);
+  it('is won on level 1, goes on to level 2 by next, is won there and goes back to the level menu', () => {
+    harness = enterLevel(1);
     expect(playLevel(harness, 600).end).toBe('DialogWin');
-    expect(TumbraData.getInstance().getLevel()).toBe(level + 1);
+    harness.tick(0.5);
+    harness.tap(harness.find('Canvas/DialogWin/dialog/btnNext'));
+    expect(harness.until(() => TumbraManager.getInstance().levelRoot?.name === 'level2', 3)).toBe(true);
+    expect(playLevel(harness, 600).end).toBe('DialogWin');
+    expect(TumbraData.getInstance().getLevel()).toBe(3);
+    harness.tick(0.5);
+    harness.tap(harness.find('Canvas/DialogWin/dialog/btnBack'));
+    expect(harness.until(() => harness!.scene?.name === 'TumbraMenu', 3)).toBe(true);
   });
 });
 

@@ -1,4 +1,4 @@
-import { expect } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { assetRegistry, director, Prefab, random, resources } from '../../src/engine';
 import type { Node } from '../../src/engine';
 import type { TestGame } from '../../src/engine/testing';
@@ -11,7 +11,7 @@ import type { TumbraBoardModel } from '../../src/Tumbra/game/levelData/TumbraBoa
 import { levelNumbered, plateSetNamed } from '../../src/Tumbra/game/levelData/tumbraContent';
 import { LevelColors } from '../../src/Tumbra/game/levelData/TumbraLevelColors';
 import { LevelGraph } from '../../src/Tumbra/game/levelData/TumbraLevelGraph';
-import { newBoard, rankTaps, searchBoard } from '../../src/Tumbra/game/levelData/TumbraSolver';
+import { carefulTaps, newBoard, playBoard, rankTaps } from '../../src/Tumbra/game/levelData/TumbraSolver';
 import { Random } from '../../src/engine/core/Random';
 import { TumbraColorManager } from '../../src/Tumbra/game/manager/TumbraColorManager';
 import { COMBINE_PATH, PICTURE_SET_PATH } from '../../src/Tumbra/game/prefabs/registerTumbraBoard';
@@ -72,6 +72,7 @@ export function snapshot(start: LevelStart): TumbraBoardModel {
   const manager = TumbraManager.getInstance();
   const key = `level${start.level}`;
   const model = newBoard(levelNumbered(start.level)!, LevelGraph[key], plateSetNamed, LevelColors[key], 1);
+  model.asPlayed = true;
   start.screws.forEach((live, i) => {
     model.screws[i].taken = live.isHopIn;
     model.screws[i].color = live.getColor();
@@ -99,9 +100,8 @@ export function snapshot(start: LevelStart): TumbraBoardModel {
   return model;
 }
 
-/** Deals of the screws still hidden that the bot weighs a tap against, and the boards it may look at in each. */
-const DEALS = 4;
-const DEAL_BUDGET = 400;
+/** Deals of the screws still hidden that the bot weighs each tap against. */
+const DEALS = 3;
 
 /** The board with the colours still to deal shuffled anew: the live deal draws them at random. */
 function redealt(model: TumbraBoardModel, seed: number): TumbraBoardModel {
@@ -116,25 +116,25 @@ function redealt(model: TumbraBoardModel, seed: number): TumbraBoardModel {
 }
 
 /**
- * The tap the rules find best from the live board: of the best-ranked taps, the one that a search wins on from
- * in the most deals of the hidden screws; none when no tap is left.
+ * The tap the rules find best from the live board: of the best-ranked taps, the one after which a careful player
+ * wins the most deals of the screws still hidden; none when no animal can go.
  */
-export function nextTap(start: LevelStart): { tap: Node | null; planned: number } {
+export function nextTap(start: LevelStart): Node | null {
   const model = snapshot(start);
   model.settle();
   let best: { tap: number | null; wins: number } = { tap: null, wins: -1 };
-  for (const tap of rankTaps(model, random).slice(0, 4)) {
+  for (const tap of rankTaps(model, random).slice(0, 3)) {
     let wins = 0;
     for (let deal = 1; deal <= DEALS; deal++) {
       const board = redealt(model, deal);
       board.tap(tap);
-      wins += searchBoard(board, deal, DEAL_BUDGET).won ? 1 : 0;
+      wins += playBoard(board, carefulTaps, deal).won ? 1 : 0;
     }
     if (wins > best.wins) {
       best = { tap, wins };
     }
   }
-  return { tap: best.tap === null ? null : start.animals[best.tap], planned: best.wins };
+  return best.tap === null ? null : start.animals[best.tap];
 }
 
 const liveAnimal = (node: Node): TumbraAnimal => node.getComponent(TumbraAnimal)!;
@@ -237,7 +237,7 @@ export function playLevel(harness: TestGame, maxSeconds = 900, until?: () => boo
     still = free === lastFree && isQuiet() ? still + 1 : 0;
     lastFree = free;
     if (start && still >= 20 && manager.animalArray.length > 0) {
-      const { tap } = nextTap(start);
+      const tap = nextTap(start);
       still = 0;
       if (tap) {
         harness.tap(tap);
@@ -246,4 +246,21 @@ export function playLevel(harness: TestGame, maxSeconds = 900, until?: () => boo
     }
   }
   return { won: false, seconds: maxSeconds, taps, end: 'time' };
+}
+
+/**
+ * The bot's runs of whole levels in the game scene, each entered from another level (no tutorial), with a seeded
+ * deal and the engine clock: the win dialog opens, the progress goes one up and 100 coins come in.
+ */
+export function describeLevelsWon(levels: readonly number[]): void {
+  describe('A Tumbra level played in the game scene by taps the rules plan', () => {
+    let harness: TestGame | null = null;
+    afterEach(() => harness?.stop());
+    it.each(levels)('is won on level %i, the board sound on every frame', (level) => {
+      harness = enterLevel(level);
+      TumbraData.getInstance().setLevel(level);
+      expect(playLevel(harness).end).toBe('DialogWin');
+      expect([TumbraData.getInstance().getLevel(), TumbraData.getInstance().getCoins()]).toEqual([level + 1, 150]);
+    });
+  });
 }

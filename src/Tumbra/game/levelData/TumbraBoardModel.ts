@@ -1,7 +1,7 @@
 import { animalColorOf } from '../enum/TumbraAnimalColor';
 import type { AnimalColor } from '../enum/TumbraAnimalColor';
 import type { AnimalRecord, LevelRecord, PlateSetRecord, Point } from './tumbraBoardRecords';
-import { blockersOf, plateOutline, plateToLayer, signedDistance } from './tumbraGeometry';
+import { blockersOf, plateOutline, plateToLayer, signedDistance, swingOutlines } from './tumbraGeometry';
 import { COVER_DISTANCE, LAYERS_IN_PLAY, PLATFORMS, REVEAL_THRESHOLD } from './tumbraLayout';
 
 /** A plate of the assembled level. */
@@ -10,6 +10,8 @@ export interface ModelPlate {
   readonly outline: readonly Point[];
   readonly screws: number[];
   revealed: boolean;
+  /** The outlines the plate swings through once it hangs from its last screw, worked out when it first does. */
+  swing?: { readonly screw: number; readonly outlines: readonly (readonly Point[])[] };
 }
 
 export interface ModelScrew {
@@ -56,6 +58,17 @@ export class TumbraBoardModel {
   maxLayer = 0;
   curLayerIndex = 0;
   seeScrewSum = 0;
+  /**
+   * The rules as the game scene plays them, not only as the levels were authored: a plate swinging from its last
+   * screw goes on covering what it never swings clear of, and the stuck check counts animals that filled but have
+   * not yet left their platform.
+   */
+  asPlayed = false;
+  /**
+   * Played as the scene plays: the stuck check would have offered the relive when the last platform filled and no
+   * colour on the platforms, those of the full animals included, had a free screw, even if the full ones then left.
+   */
+  offersRelive = false;
 
   /**
    * @param colors the level's colour member names, one per animal
@@ -115,9 +128,12 @@ export class TumbraBoardModel {
     return this.animals.every((a) => a.state === 'gone');
   }
 
-  /** Every platform holds an animal and none of them has a free screw of its colour. */
+  /**
+   * Every platform holds an animal and none of them has a free screw of its colour (played: one no plate swings
+   * over), or the relive was offered on the way.
+   */
   get isStuck(): boolean {
-    return this.parked.length >= this.platformCount && this.parked.every((i) => this.freeOfColor(i) === null);
+    return this.offersRelive || this._isStalled(this.parked);
   }
 
   /** The waiting animals in the way of animal i. */
@@ -127,10 +143,13 @@ export class TumbraBoardModel {
     return blockersOf(this.animals[i].record, others).map((k) => waiting[k]);
   }
 
-  /** The first free screw of animal i's colour, or null. */
-  freeOfColor(i: number): number | null {
+  /**
+   * The first free screw of animal i's colour, or null; with `steady`, only one that no plate swings over, which
+   * the stuck check sees free whenever it looks.
+   */
+  freeOfColor(i: number, steady = false): number | null {
     const color = this.animals[i].color;
-    return this.free.find((s) => this.screws[s].color === color) ?? null;
+    return this.free.find((s) => this.screws[s].color === color && (!steady || !this._isSwungOver(s))) ?? null;
   }
 
   freeCount(color: AnimalColor): number {
@@ -155,6 +174,7 @@ export class TumbraBoardModel {
 
   /** Parked animals take free screws of their colour, one each per round, until none can; full ones leave. */
   settle(): void {
+    const onPlatforms = [...this.parked];
     for (let took = true; took;) {
       took = false;
       for (const i of [...this.parked]) {
@@ -169,6 +189,11 @@ export class TumbraBoardModel {
         this.parked.splice(this.parked.indexOf(i), 1);
       }
     }
+    this.offersRelive ||= this.asPlayed && this._isStalled(onPlatforms);
+  }
+
+  private _isStalled(onPlatforms: readonly number[]): boolean {
+    return onPlatforms.length >= this.platformCount && onPlatforms.every((i) => this.freeOfColor(i, true) === null);
   }
 
   private _isFull(i: number): boolean {
@@ -210,10 +235,40 @@ export class TumbraBoardModel {
   private _isCovered(s: number): boolean {
     const screw = this.screws[s];
     const layer = this.plates[screw.plate].layer;
+    return this.plates.some((p) => p.layer > layer && p.revealed && this._covers(p, screw.at));
+  }
+
+  /** A plate pinned by two screws or more stays put; played, one swinging from its last screw covers what it never leaves. */
+  private _covers(plate: ModelPlate, at: Point): boolean {
+    if (plate.screws.length >= 2) {
+      return signedDistance(at, plate.outline) < COVER_DISTANCE;
+    }
+    return this.asPlayed && this._swingOf(plate)?.every((o) => signedDistance(at, o) < COVER_DISTANCE) === true;
+  }
+
+  /** Whether a plate swinging from its last screw passes over screw s on some of its swing. */
+  private _isSwungOver(s: number): boolean {
+    const screw = this.screws[s];
+    const layer = this.plates[screw.plate].layer;
     return this.plates.some(
       (p) =>
-        p.layer > layer && p.revealed && p.screws.length >= 2 && signedDistance(screw.at, p.outline) < COVER_DISTANCE,
+        this.asPlayed &&
+        p.layer > layer &&
+        p.revealed &&
+        p.screws.length === 1 &&
+        this._swingOf(p)!.some((outline) => signedDistance(screw.at, outline) < COVER_DISTANCE),
     );
+  }
+
+  private _swingOf(plate: ModelPlate): readonly (readonly Point[])[] | null {
+    if (plate.screws.length !== 1) {
+      return null;
+    }
+    const pivot = plate.screws[0];
+    if (plate.swing?.screw !== pivot) {
+      plate.swing = { screw: pivot, outlines: swingOutlines(plate.outline, this.screws[pivot].at) };
+    }
+    return plate.swing.outlines;
   }
 
   private _refreshFree(): void {

@@ -107,3 +107,40 @@ export function blockersOf(animal: AnimalRecord, others: readonly AnimalRecord[]
   const path = pathBox(animal);
   return others.flatMap((other, i) => (other !== animal && boxesOverlap(path, animalBox(other)) ? [i] : []));
 }
+
+/** The area centre of a convex outline. */
+export function centroidOf(poly: readonly Point[]): Point {
+  let area = 0;
+  let cx = 0;
+  let cy = 0;
+  poly.forEach(([ax, ay], i) => {
+    const [bx, by] = poly[(i + 1) % poly.length];
+    const cross = ax * by - bx * ay;
+    area += cross;
+    cx += (ax + bx) * cross;
+    cy += (ay + by) * cross;
+  });
+  return [cx / (3 * area), cy / (3 * area)];
+}
+
+/** Degrees between the outlines of a swing. */
+const SWING_STEP = 4;
+
+/**
+ * The outlines a plate passes through when it hangs from one screw at `pivot`, let go at rest where it is: a
+ * pendulum without friction, swinging from its place to the mirror place across straight down and back.
+ */
+export function swingOutlines(poly: readonly Point[], pivot: Point): Point[][] {
+  const [px, py] = pivot;
+  const [cx, cy] = centroidOf(poly);
+  const from = (Math.atan2(cy - py, cx - px) * 180) / Math.PI;
+  // the turn to straight down, the short way round
+  const toDown = ((((-90 - from) % 360) + 540) % 360) - 180;
+  const steps = Math.max(1, Math.ceil(Math.abs(2 * toDown) / SWING_STEP));
+  return Array.from({ length: steps + 1 }, (_, k) => {
+    const a = (((2 * toDown * k) / steps) * Math.PI) / 180;
+    const c = Math.cos(a);
+    const s = Math.sin(a);
+    return poly.map(([x, y]): Point => [px + (x - px) * c - (y - py) * s, py + (x - px) * s + (y - py) * c]);
+  });
+}

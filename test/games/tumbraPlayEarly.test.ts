@@ -1,0 +1,3 @@
+import { describeLevelsWon } from './tumbraPlayHarness';
+
+describeLevelsWon([3, 6, 8, 10]);

@@ -1,0 +1,3 @@
+import { describeLevelsWon } from './tumbraPlayHarness';
+
+describeLevelsWon([18, 19, 21]);
