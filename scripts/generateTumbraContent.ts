@@ -1,5 +1,7 @@
 // Writes Tumbra's plate sets and levels (src/Tumbra/game/levelData/tumbraPlateSets.json, tumbraLevels.json).
-// Run with: npx tsx scripts/generateTumbraContent.ts
+// Run with: npx tsx scripts/generateTumbraContent.ts [level ...]
+// With level numbers, only those levels (their animals and picture sets) are made again, each from a seed of its
+// own (moved on by TUMBRA_ROUND), the other levels and every set of theirs staying as written.
 // Ordinary sets are made first; each level then takes animal sizes and seats whose total is its ordinary holes
 // plus what its picture set holds, and the picture set is built to hold exactly that. Every level is checked by
 // the validator and played by the solver before anything is written.
@@ -23,16 +25,22 @@ import {
 } from '../src/Tumbra/game/levelData/tumbraLayout';
 import type { TumbraBoardModel } from '../src/Tumbra/game/levelData/TumbraBoardModel';
 import type { AnimalSize } from '../src/Tumbra/game/levelData/tumbraLayout';
+import { levelNumbered, PLATE_SETS } from '../src/Tumbra/game/levelData/tumbraContent';
 import { LevelColors } from '../src/Tumbra/game/levelData/TumbraLevelColors';
 import { LevelGraph } from '../src/Tumbra/game/levelData/TumbraLevelGraph';
-import { naiveTaps, newBoard, playBoard, searchBoard } from '../src/Tumbra/game/levelData/TumbraSolver';
+import { carefulTaps, naiveTaps, newBoard, playBoard, searchBoard } from '../src/Tumbra/game/levelData/TumbraSolver';
 import { borderlineContacts, CONTACT_MARGIN, validateContent } from '../src/Tumbra/game/levelData/tumbraLevelValidator';
 
 const OUT = 'src/Tumbra/game/levelData/';
 const MAX_LEVEL = 21;
 const CAREFUL_SEEDS = 8;
 const NAIVE_SEEDS = 50;
+/** Of the careful seeds' deals, how many a careful player who cannot see the hidden colours wins as played. */
+const BLIND_WINS = Number(process.env.TUMBRA_BLIND_WINS ?? 4);
+const ATTEMPTS = 400;
 
+const ONLY = process.argv.slice(2).map(Number);
+const ROUND = Number(process.env.TUMBRA_ROUND ?? 0);
 const rng = new Random();
 rng.seed(20250414);
 
@@ -377,6 +385,16 @@ function solvable(record: LevelRecord, lookup: (name: string) => PlateSetRecord 
   const key = `level${record.level}`;
   const names = LevelGraph[key];
   const colors = LevelColors[key];
+  // made again, a level is played as the scene plays it, by a player who sees only the screws in play
+  const blind = Array.from({ length: CAREFUL_SEEDS }, (_, i) => i + 1).filter((seed) => {
+    const board = newBoard(record, names, lookup, colors, seed);
+    board.asPlayed = true;
+    return playBoard(board, carefulTaps, seed).won;
+  });
+  if (ONLY.length > 0 && blind.length < BLIND_WINS) {
+    console.log(`  ${key}: careful taps win ${blind.length} of ${CAREFUL_SEEDS} deals as played`);
+    return false;
+  }
   for (let seed = 1; seed <= CAREFUL_SEEDS; seed++) {
     const result = searchBoard(newBoard(record, names, lookup, colors, seed), seed);
     if (!result.won) {
@@ -432,16 +450,28 @@ function generate(): { sets: PlateSetRecord[]; levels: LevelRecord[] } {
   }
   const pictures: PlateSetRecord[] = [];
   const levels: LevelRecord[] = [];
+  const written = PLATE_SETS.filter((p) => p.name.startsWith('combine'));
+  if (ONLY.length > 0 && JSON.stringify(ordinary) !== JSON.stringify(written)) {
+    throw new Error('the ordinary sets come out other than written: make every level again');
+  }
   for (let level = 1; level <= MAX_LEVEL; level++) {
     const key = `level${level}`;
     const names = LevelGraph[key];
+    if (ONLY.length > 0 && !ONLY.includes(level)) {
+      pictures.push(...PLATE_SETS.filter((p) => p.name.startsWith('animal') && names.includes(p.name)));
+      levels.push(levelNumbered(level)!);
+      continue;
+    }
+    if (ONLY.length > 0) {
+      rng.seed(20250414 + level * 1000 + ROUND);
+    }
     const n = LevelColors[key].length;
     const holes = names
       .filter((s) => s.startsWith('combine'))
       .reduce((sum, s) => sum + holesOf(byName(ordinary)(s)!), 0);
     const picture = names.find((s) => s.startsWith('animal'));
     for (let attempt = 0; ; attempt++) {
-      if (attempt > 60) {
+      if (attempt > ATTEMPTS) {
         throw new Error(`${key} finds no solvable layout`);
       }
       const premade = picture ? done.get(picture) : undefined;

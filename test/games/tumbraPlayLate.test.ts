@@ -1,3 +1,3 @@
 import { describeLevelsWon } from './tumbraPlayHarness';
 
-describeLevelsWon([18, 19, 21]);
+describeLevelsWon([15, 17, 18, 19, 20, 21]);

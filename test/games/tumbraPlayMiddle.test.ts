@@ -1,3 +1,3 @@
 import { describeLevelsWon } from './tumbraPlayHarness';
 
-describeLevelsWon([12, 13, 14, 15, 17]);
+describeLevelsWon([10, 11, 12, 13, 14]);
