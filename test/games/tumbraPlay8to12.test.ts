@@ -1,3 +1,3 @@
 import { describeLevelsWon } from './tumbraPlayHarness';
 
-describeLevelsWon([15, 17, 18, 19, 20, 21]);
+describeLevelsWon([8, 9, 10, 11, 12]);

@@ -1,3 +1,3 @@
 import { describeLevelsWon } from './tumbraPlayHarness';
 
-describeLevelsWon([3, 4, 6, 8, 9]);
+describeLevelsWon([3, 4, 5, 6, 7]);

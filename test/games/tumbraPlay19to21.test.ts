@@ -1,3 +1,3 @@
 import { describeLevelsWon } from './tumbraPlayHarness';
 
-describeLevelsWon([10, 11, 12, 13, 14]);
+describeLevelsWon([19, 20, 21]);
