@@ -1,7 +1,8 @@
 // Writes Tumbra's plate sets and levels (src/Tumbra/game/levelData/tumbraPlateSets.json, tumbraLevels.json).
 // Run with: npx tsx scripts/generateTumbraContent.ts [level ...]
 // With level numbers, only those levels (their animals and picture sets) are made again, each from a seed of its
-// own (moved on by TUMBRA_ROUND), the other levels and every set of theirs staying as written.
+// own, the other levels and every set of theirs staying as written: `npx tsx scripts/generateTumbraContent.ts 4 5 7
+// 9 11 20` writes the levels made again so far. TUMBRA_ROUND and TUMBRA_BLIND_WINS try other rounds and demands.
 // Ordinary sets are made first; each level then takes animal sizes and seats whose total is its ordinary holes
 // plus what its picture set holds, and the picture set is built to hold exactly that. Every level is checked by
 // the validator and played by the solver before anything is written.
@@ -35,12 +36,31 @@ const OUT = 'src/Tumbra/game/levelData/';
 const MAX_LEVEL = 21;
 const CAREFUL_SEEDS = 8;
 const NAIVE_SEEDS = 50;
-/** Of the careful seeds' deals, how many a careful player who cannot see the hidden colours wins as played. */
-const BLIND_WINS = Number(process.env.TUMBRA_BLIND_WINS ?? 4);
 const ATTEMPTS = 400;
 
+/**
+ * The levels made again as the game scene plays them: the round of seeds whose layout the game-scene bot wins, and
+ * how many of the careful seeds' deals a player who cannot see the hidden colours must win (fewer where the
+ * level's sets allow no more).
+ */
+interface MadeAgain {
+  readonly round: number;
+  readonly blindWins: number;
+}
+const MADE_AGAIN: Readonly<Record<number, MadeAgain>> = {
+  4: { round: 1, blindWins: 4 },
+  5: { round: 9, blindWins: 1 },
+  7: { round: 0, blindWins: 2 },
+  9: { round: 1, blindWins: 4 },
+  11: { round: 3, blindWins: 4 },
+  20: { round: 1, blindWins: 4 },
+};
+
 const ONLY = process.argv.slice(2).map(Number);
-const ROUND = Number(process.env.TUMBRA_ROUND ?? 0);
+const madeAgain = (level: number): MadeAgain => ({
+  round: Number(process.env.TUMBRA_ROUND ?? MADE_AGAIN[level]?.round ?? 0),
+  blindWins: Number(process.env.TUMBRA_BLIND_WINS ?? MADE_AGAIN[level]?.blindWins ?? 4),
+});
 const rng = new Random();
 rng.seed(20250414);
 
@@ -391,7 +411,7 @@ function solvable(record: LevelRecord, lookup: (name: string) => PlateSetRecord 
     board.asPlayed = true;
     return playBoard(board, carefulTaps, seed).won;
   });
-  if (ONLY.length > 0 && blind.length < BLIND_WINS) {
+  if (ONLY.length > 0 && blind.length < madeAgain(record.level).blindWins) {
     console.log(`  ${key}: careful taps win ${blind.length} of ${CAREFUL_SEEDS} deals as played`);
     return false;
   }
@@ -463,7 +483,7 @@ function generate(): { sets: PlateSetRecord[]; levels: LevelRecord[] } {
       continue;
     }
     if (ONLY.length > 0) {
-      rng.seed(20250414 + level * 1000 + ROUND);
+      rng.seed(20250414 + level * 1000 + madeAgain(level).round);
     }
     const n = LevelColors[key].length;
     const holes = names
