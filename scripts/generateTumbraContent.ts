@@ -2,7 +2,7 @@
 // Run with: npx tsx scripts/generateTumbraContent.ts [level ...]
 // With level numbers, only those levels (their animals and picture sets) are made again, each from a seed of its
 // own, the other levels and every set of theirs staying as written: `npx tsx scripts/generateTumbraContent.ts 4 5 7
-// 9 11 20` writes the levels made again so far. TUMBRA_ROUND and TUMBRA_BLIND_WINS try other rounds and demands.
+// 9 11 16 20` writes the levels made again so far. TUMBRA_ROUND and TUMBRA_BLIND_WINS try other rounds and demands.
 // Ordinary sets are made first; each level then takes animal sizes and seats whose total is its ordinary holes
 // plus what its picture set holds, and the picture set is built to hold exactly that. Every level is checked by
 // the validator and played by the solver before anything is written.
@@ -53,6 +53,7 @@ const MADE_AGAIN: Readonly<Record<number, MadeAgain>> = {
   7: { round: 0, blindWins: 2 },
   9: { round: 1, blindWins: 4 },
   11: { round: 3, blindWins: 4 },
+  16: { round: 106, blindWins: 2 },
   20: { round: 1, blindWins: 4 },
 };
 

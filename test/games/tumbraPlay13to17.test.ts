@@ -1,3 +1,3 @@
 import { describeLevelsWon } from './tumbraPlayHarness';
 
-describeLevelsWon([19, 20, 21]);
+describeLevelsWon([13, 14, 15, 16, 17]);

@@ -1,3 +1,3 @@
 import { describeLevelsWon } from './tumbraPlayHarness';
 
-describeLevelsWon([13, 14, 15, 17, 18]);
+describeLevelsWon([18, 19, 20, 21]);
