@@ -114,4 +114,15 @@ describe('Tumbra in Chromium', () => {
     await game.tapNodeUntilScene(BACK, 'CollectionMenu');
     expect(game.errors.filter((e) => e.startsWith('page error'))).toEqual([]);
   });
+
+  it('opens level 1 again and skips it for a video to level 2', async () => {
+    await game.tapNodeUntilScene(`${MENU_CARDS}/${TUMBRA_CARD}`, 'TumbraMenu');
+    await game.waitUntil(async () => !(await game.nodeActive('Canvas/Transition')), 5000, 'the transition to end');
+    await game.tapNodeUntilScene(LEVEL_1, 'TumbraGame');
+    await game.waitForNode(`${WATER}/level1`);
+    await game.waitUntil(async () => !(await game.nodeActive('Canvas/Transition')), 5000, 'the transition to end');
+    await game.tapNode('Canvas/btnSkip');
+    await game.waitForNode(`${WATER}/level2`, 15000);
+    expect(game.errors.filter((e) => e.startsWith('page error'))).toEqual([]);
+  });
 });
