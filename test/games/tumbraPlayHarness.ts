@@ -256,6 +256,7 @@ export function describeLevelsWon(levels: readonly number[]): void {
   describe('A Tumbra level played in the game scene by taps the rules plan', () => {
     let harness: TestGame | null = null;
     afterEach(() => harness?.stop());
+    // a whole level of frames: seconds on a quiet machine, several times that on a loaded one
     it.each(levels)(
       'is won on level %i, the board sound on every frame',
       (level) => {
@@ -263,7 +264,6 @@ export function describeLevelsWon(levels: readonly number[]): void {
         TumbraData.getInstance().setLevel(level);
         expect(playLevel(harness).end).toBe('DialogWin');
         expect([TumbraData.getInstance().getLevel(), TumbraData.getInstance().getCoins()]).toEqual([level + 1, 150]);
-        // a whole level of frames: seconds on a quiet machine, several times that on a loaded one
       },
       120_000,
     );
