@@ -425,6 +425,39 @@ describe('The Tumbra dialogs', () => {
 });
 
 describe('A won Tumbra level', () => {
+  it('lets full animals go one at a time in the order they filled, each freeing its platform as it turns onto the road', () => {
+    harness = enterLevel(2);
+    const filled: Node[] = [];
+    const gone: Node[] = [];
+    const turns: { y: number; angle: number }[] = [];
+    const held = new Map<Node, Node>();
+    const released = new Set<Node>();
+    const end = playLevel(harness, 600, () => {
+      const m = manager();
+      m.leaveAnimalArray.filter((a) => !filled.includes(a)).forEach((a) => filled.push(a));
+      filled.filter((a) => !a.isValid && !gone.includes(a)).forEach((a) => gone.push(a));
+      for (const [a, platform] of held) {
+        if (platform.getComponent(TumbraPlatform)!.getIsEmpty()) {
+          turns.push({ y: a.y, angle: a.angle });
+          held.delete(a);
+          released.add(a);
+        }
+      }
+      m.leaveAnimalArray
+        .filter((a) => !held.has(a) && !released.has(a))
+        .forEach((a) => held.set(a, animalOf(a).targetParking!));
+      expect(m.leaveAnimalArray.filter((a) => !m.parkingAnimalArray.includes(a)).length).toBeLessThanOrEqual(1);
+      return false;
+    });
+    expect(end.end).toBe('DialogWin');
+    expect(filled).toHaveLength(levelNumbered(2)!.animals.length);
+    // the last one goes in the frame the win dialog is asked for
+    expect(gone.length).toBeGreaterThanOrEqual(filled.length - 1);
+    expect(gone).toEqual(filled.slice(0, gone.length));
+    expect(turns).toHaveLength(filled.length);
+    turns.forEach((t) => expect([Math.round(t.y), t.angle]).toEqual([ROAD_Y, 90]));
+  });
+
   it.each([
     ['screws left to take: no win', () => (game().screwSum = 1), false],
     ['another animal queued: no win', () => manager().leaveAnimalArray.push(manager().leaveAnimalArray[0]), false],
