@@ -18,7 +18,7 @@ import { TipType } from '../../src/Tumbra/main/scripts/enum/TumbraTipType';
 import { TumbraManager } from '../../src/Tumbra/main/scripts/global/TumbraManager';
 import { TumbraDialogNotice } from '../../src/Tumbra/main/scripts/ui/TumbraDialogNotice';
 import { TumbraDialogTips } from '../../src/Tumbra/main/scripts/ui/TumbraDialogTips';
-import { enterLevel } from './tumbraPlayHarness';
+import { enterLevel, expectSeatsMatched } from './tumbraPlayHarness';
 
 let harness: TestGame;
 afterEach(() => harness?.stop());
@@ -39,20 +39,12 @@ function tips(): TumbraDialogTips | null {
   return harness.canvas!.getChildByName('DialogTips')?.getComponent(TumbraDialogTips) ?? null;
 }
 
-/**
- * Every colour still matches its seats: for each, the pool's entries and the coloured screws not yet taken add up
- * to the empty seats of the animals of that colour; the pool holds one entry per screw without a colour.
- */
-function expectSeatsMatched(): void {
+/** The seats of every animal on the board, waiting, on its way, parked or leaving, against the pool and screws. */
+function expectBoardSeatsMatched(): void {
   const m = manager();
-  const animals = new Set([...m.animalArray, ...m.drivingAnimalArray, ...m.parkingAnimalArray, ...m.leaveAnimalArray]);
-  const owed = new Map<string, number>();
-  const add = (color: string, n: number): void => void owed.set(color, (owed.get(color) ?? 0) + n);
-  animals.forEach((a) => add(colorOf(a), animalOf(a).getHolesSum() - animalOf(a).curScrewSum));
-  m.screwManager!.screwColorArray.forEach((c) => add(c, -1));
-  m.screwArray.forEach((s) => s.getColor() && add(s.getColor()!, -1));
-  expect([...owed].filter(([, n]) => n !== 0)).toEqual([]);
-  expect(m.screwArray.filter((s) => s.getColor() === null)).toHaveLength(m.screwManager!.screwColorArray.length);
+  expectSeatsMatched(
+    new Set([...m.animalArray, ...m.drivingAnimalArray, ...m.parkingAnimalArray, ...m.leaveAnimalArray]),
+  );
 }
 
 /** Presses a booster button of the HUD and waits until its dialog has popped in. */
@@ -138,7 +130,7 @@ describe('The Tumbra refresh booster', () => {
       expect(frame?.name).toContain(`open_${colorOf(n)}`);
     });
     expect(manager().screwManager!.screwColorArray).toEqual(pool);
-    expectSeatsMatched();
+    expectBoardSeatsMatched();
   });
 
   it('leaves an animal that comes back from a crash meanwhile with its colour and its place', () => {
@@ -160,7 +152,7 @@ describe('The Tumbra refresh booster', () => {
       animalOf(blocked).bornPos,
       animalOf(blocked).getInitAngle(),
     ]);
-    expectSeatsMatched();
+    expectBoardSeatsMatched();
   });
 
   it('keeps the taps shut when a plate colour change ends during a refresh', () => {
@@ -380,7 +372,7 @@ describe('The Tumbra relive offer', () => {
     const taken = manager().hopingInScrewArray;
     expect(taken.some((s) => free.has(s))).toBe(false);
     expect([taken.some((s) => hidden.has(s)), taken.some((s) => !hidden.has(s))]).toEqual([true, true]);
-    expectSeatsMatched();
+    expectBoardSeatsMatched();
   });
 
   it('opens again the next time the board is stuck', () => {
@@ -563,10 +555,10 @@ describe('A stuck Tumbra board in the game scene', () => {
   it('taken: the video fills three parked animals and the level goes on to the win', () => {
     play(2);
     const parked = stick();
-    expectSeatsMatched();
+    expectBoardSeatsMatched();
     get(tips()!);
     expect(parked.slice(0, 3).every((a) => animalOf(a).curScrewSum === animalOf(a).getHolesSum())).toBe(true);
-    expectSeatsMatched();
+    expectBoardSeatsMatched();
     expect(playUntil(() => harness.canvas!.getChildByName('DialogWin') !== null)).toBe(true);
   });
 });

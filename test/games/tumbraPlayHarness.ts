@@ -140,6 +140,26 @@ export function nextTap(start: LevelStart): Node | null {
 const liveAnimal = (node: Node): TumbraAnimal => node.getComponent(TumbraAnimal)!;
 
 /**
+ * Per colour, the pool and the coloured screws not yet taken are exactly the empty seats of these animals, and every
+ * colourless screw has its colour waiting in the pool.
+ */
+export function expectSeatsMatched(animals: Iterable<Node>): void {
+  const manager = TumbraManager.getInstance();
+  const pool = manager.screwManager!.screwColorArray;
+  const owed = new Map<string, number>();
+  const add = (color: string | null, n: number): void => {
+    owed.set(String(color), (owed.get(String(color)) ?? 0) + n);
+  };
+  for (const a of animals) {
+    add(liveAnimal(a).getColor(), liveAnimal(a).getHolesSum() - liveAnimal(a).curScrewSum);
+  }
+  pool.forEach((c) => add(c, -1));
+  manager.screwArray.forEach((s) => add(s.getColor(), s.getColor() === null ? 0 : -1));
+  expect([...owed].filter(([, n]) => n !== 0)).toEqual([]);
+  expect(manager.screwArray.filter((s) => s.getColor() === null)).toHaveLength(pool.length);
+}
+
+/**
  * The board's bookkeeping agrees with itself: the screw count, the free list, the colours still owed to the seats,
  * the lists each animal is in and the platforms they hold.
  */
@@ -153,17 +173,8 @@ export function checkInvariants(start: LevelStart | null): void {
   if (!start) {
     return;
   }
-  const pool = manager.screwManager!.screwColorArray;
   const alive = start.animals.filter((a) => a.isValid);
-  const owed = new Map<string, number>();
-  const add = (color: string | null, n: number): void => {
-    owed.set(String(color), (owed.get(String(color)) ?? 0) + n);
-  };
-  alive.forEach((a) => add(liveAnimal(a).getColor(), liveAnimal(a).getHolesSum() - liveAnimal(a).curScrewSum));
-  pool.forEach((c) => add(c, -1));
-  manager.screwArray.forEach((s) => add(s.getColor(), s.getColor() === null ? 0 : -1));
-  expect([...owed].filter(([, n]) => n !== 0)).toEqual([]);
-  expect(manager.screwArray.filter((s) => s.getColor() === null)).toHaveLength(pool.length);
+  expectSeatsMatched(alive);
   for (const node of alive) {
     const lists = [manager.animalArray, manager.drivingAnimalArray, manager.parkingAnimalArray];
     const inLists = lists.filter((l) => l.includes(node)).length;
