@@ -1,5 +1,6 @@
-// Round trips in headless Chromium: 100 trips menu → a mode's details → a round against the computer → back to
-// the menu, cycling through the built two-player modes. Prints the JS heap after a forced collection at the
+// Round trips in headless Chromium: 100 trips from the menu and back, cycling through every mode of the menu: a
+// two-player mode's details → a round against the computer → its pause dialog; a stand-alone game's card → its
+// first level → out by its own buttons. Prints the JS heap after a forced collection at the
 // start and every 20 trips, the running scene's node count and the live nodes (made and not collected, in the tree
 // or held elsewhere). Goal: both counts equal to the start's, heap growth at most 5 %.
 // Run: npx tsx bench/roundTrips.ts [trips] (also part of npm run bench); never fails on a figure.
@@ -10,7 +11,7 @@ import { build } from 'vite';
 import { launchChromium } from '../e2e/chromium';
 import { GamePage } from '../e2e/GamePage';
 import { consentToMenu } from '../e2e/hubRoad';
-import { roundTrip, TWO_PLAYER_MODES } from '../e2e/roundTrip';
+import { MENU_TRIPS, roundTrip, tripAt } from '../e2e/roundTrip';
 import { serveStatic } from '../e2e/staticServer';
 
 const TRIPS = Number(process.argv[2] ?? 100);
@@ -29,9 +30,8 @@ try {
     `round trips: start: heap ${start.heap.toFixed(2)} MB, ${start.nodes} nodes in the menu, ${start.live} live`,
   );
   let trips = 0;
-  for (let i = 0; trips < TRIPS && i < TRIPS * TWO_PLAYER_MODES.length; i++) {
-    const { mode, scene } = TWO_PLAYER_MODES[i % TWO_PLAYER_MODES.length];
-    if (!(await roundTrip(game, mode, scene))) {
+  for (let i = 0; trips < TRIPS && i < TRIPS * MENU_TRIPS.length; i++) {
+    if (!(await roundTrip(game, tripAt(i)))) {
       continue;
     }
     trips++;

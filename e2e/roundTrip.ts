@@ -1,13 +1,32 @@
 import { MENU_BUTTONS } from '../src/Collection/main/scripts/ui/menu/menuButtons';
 import type { GamePage } from './GamePage';
 import { openMode } from './hubRoad';
+import { enterFirstLevel, leaveFirstLevel, standaloneRoad } from './standaloneRoads';
 
-/** The two-player modes of the menu, in menu order, each with its framework's game scene. */
-export const TWO_PLAYER_MODES = MENU_BUTTONS.flatMap((b) =>
-  b.target.kind === 'standalone'
-    ? []
-    : [{ mode: b.target.mode, scene: b.target.kind === 'first' ? 'TwoPlayerGame' : 'DuettaGame' }],
-);
+/** A menu mode and how its trip goes: a two-player mode with its framework's game scene, or a stand-alone card. */
+export type MenuTrip =
+  | { readonly kind: 'twoPlayer'; readonly mode: string; readonly scene: string }
+  | { readonly kind: 'standalone'; readonly card: string };
+
+/** Every mode of the menu, in menu order; a stand-alone card without a road fails here. */
+export const MENU_TRIPS: readonly MenuTrip[] = MENU_BUTTONS.map((b): MenuTrip => {
+  if (b.target.kind === 'standalone') {
+    standaloneRoad(b.name);
+    return { kind: 'standalone', card: b.name };
+  }
+  return { kind: 'twoPlayer', mode: b.target.mode, scene: b.target.kind === 'first' ? 'TwoPlayerGame' : 'DuettaGame' };
+});
+
+/**
+ * The trips taken one after another: every `TRIP_STRIDE`th mode of the menu, round and round. The stride shares
+ * no factor with the menu's length, so the cycle reaches every mode, and its first ten trips mix both kinds.
+ */
+export const TRIP_STRIDE = 5;
+
+/** The mode of the i-th trip tried. */
+export function tripAt(i: number): MenuTrip {
+  return MENU_TRIPS[(i * TRIP_STRIDE) % MENU_TRIPS.length];
+}
 
 /** Waits for the first of `names` to show as an active node; its path, or null after `timeoutMs`. */
 async function firstShown(game: GamePage, names: string[], timeoutMs: number): Promise<string | null> {
@@ -24,11 +43,22 @@ async function firstShown(game: GamePage, names: string[], timeoutMs: number): P
   return null;
 }
 
+/** How long a level runs before the trip leaves it. */
+const IN_LEVEL_MS = 1500;
+
 /**
- * One trip: the menu → the mode's details → a round against the computer (the one-player start where that is all
- * there is) → its pause dialog → back to the menu. False, back at the menu, for a mode whose level is not built.
+ * One trip from the menu and back to it. A two-player mode: its details → a round against the computer (the
+ * one-player start where that is all there is) → its pause dialog → the menu; false, back at the menu, for a mode
+ * whose level is not built. A stand-alone game: its card → its first level → out by the game's own buttons.
  */
-export async function roundTrip(game: GamePage, mode: string, scene: string): Promise<boolean> {
+export async function roundTrip(game: GamePage, trip: MenuTrip): Promise<boolean> {
+  if (trip.kind === 'standalone') {
+    await enterFirstLevel(game, trip.card);
+    await game.page.waitForTimeout(IN_LEVEL_MS);
+    await leaveFirstLevel(game, trip.card);
+    return true;
+  }
+  const { mode, scene } = trip;
   await openMode(game, mode);
   const start = await firstShown(game, ['btnPve', 'btnFight'], 3000);
   if (!start) {
@@ -36,7 +66,7 @@ export async function roundTrip(game: GamePage, mode: string, scene: string): Pr
     return false;
   }
   await game.tapNodeUntilScene(start, scene);
-  await game.page.waitForTimeout(1500);
+  await game.page.waitForTimeout(IN_LEVEL_MS);
   // the level's pause button ("btnBack" in the first set, "btnPause" in the second), then the dialog's back
   const pause = await firstShown(game, ['btnPause', 'btnBack'], 5000);
   let leave: string | null = null;

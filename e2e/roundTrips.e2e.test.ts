@@ -1,42 +1,31 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchChromium } from './chromium';
-import { GamePage } from './GamePage';
+import { describe, expect, it } from 'vitest';
+import { useGamePage } from './gameInBrowser';
 import { consentToMenu } from './hubRoad';
-import { roundTrip, TWO_PLAYER_MODES } from './roundTrip';
+import { MENU_TRIPS, roundTrip, tripAt } from './roundTrip';
 
 const TRIPS = 10;
 
-let browser: Browser;
-let game: GamePage;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  game = await GamePage.open(browser, inject('baseUrl'));
-});
-afterAll(async () => {
-  await game?.close();
-  await browser?.close();
-});
+const page = useGamePage({ ready: consentToMenu });
 
 describe('round trips in Chromium', () => {
-  it(`leave the menu as they found it after ${TRIPS} trips through the built modes`, async () => {
-    await consentToMenu(game);
+  it(`leave the menu as they found it after ${TRIPS} trips through two-player and stand-alone modes`, async () => {
+    const game = page();
     await game.page.waitForTimeout(500);
     const menu = await game.nodeCount();
     const live = await game.liveNodes();
-    let trips = 0;
-    for (let i = 0; trips < TRIPS && i < TRIPS * TWO_PLAYER_MODES.length; i++) {
-      const { mode, scene } = TWO_PLAYER_MODES[i % TWO_PLAYER_MODES.length];
-      if (await roundTrip(game, mode, scene)) {
-        trips++;
+    const taken: string[] = [];
+    for (let i = 0; taken.length < TRIPS && i < TRIPS * MENU_TRIPS.length; i++) {
+      const trip = tripAt(i);
+      if (await roundTrip(game, trip)) {
+        taken.push(trip.kind);
       }
     }
-    expect(trips).toBe(TRIPS);
+    expect(taken).toHaveLength(TRIPS);
+    expect(new Set(taken)).toEqual(new Set(['twoPlayer', 'standalone']));
     await game.page.waitForTimeout(500);
     expect(await game.nodeCount()).toBe(menu);
-    // no destroyed node of a round is held by anything that outlives it
+    // no destroyed node of a round or a level is held by anything that outlives it
     expect(await game.liveNodes()).toBe(live);
     expect(game.errors.filter((e) => e.startsWith('page error'))).toEqual([]);
-  }, 240_000);
+  }, 300_000);
 });

@@ -72,6 +72,14 @@ export class TumbraGame extends Component {
     }
   }
 
+  onDestroy(): void {
+    // the manager lives on after the scene; a next level's scene may already have registered with it
+    const manager = TumbraManager.getInstance();
+    if (manager.game === this) {
+      manager.releaseLevel();
+    }
+  }
+
   start(): void {
     const manager = TumbraManager.getInstance();
     const level = manager.curLevel;

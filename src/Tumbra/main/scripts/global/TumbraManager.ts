@@ -60,4 +60,20 @@ export class TumbraManager {
   isTeach = true;
 
   private constructor() {}
+
+  /** Lets go of the level's nodes and components once its scene is gone, so that they can be collected. */
+  releaseLevel(): void {
+    this.game = null;
+    this.levelRoot = null;
+    this.screwManager = null;
+    this.teach = null;
+    this.animalArray = [];
+    this.drivingAnimalArray = [];
+    this.parkingAnimalArray = [];
+    this.leaveAnimalArray = [];
+    this.hopingInScrewArray = [];
+    this.graphArray = [];
+    this.screwArray = [];
+    this.unaccludedScrewArray = [];
+  }
 }
