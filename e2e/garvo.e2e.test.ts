@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { useGamePage } from './gameInBrowser';
 import { consentToMenu, openModeCard } from './hubRoad';
+import { standaloneRoad } from './standaloneRoads';
 
 // Garvo's menu card (the launcher's game 31)
 const GARVO_CARD = 'btn32';
-const FIRST_ITEM = 'Canvas/levelView/ScrollView/view/content/item';
+const FIRST_ITEM = standaloneRoad(GARVO_CARD).into[0].tap;
 const WIN = 'Canvas/GarvoGamePrefab/winPrefab';
 
 const page = useGamePage();

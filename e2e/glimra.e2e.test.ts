@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { useGamePage } from './gameInBrowser';
 import { consentToMenu, openModeCard } from './hubRoad';
+import { standaloneRoad } from './standaloneRoads';
 
 // Glimra's menu card (launcher index 32), its first level button, the game's hand and the popup's win panel
 const GLIMRA_CARD = 'btn33';
-const FIRST_LEVEL = 'Canvas/pageView/view/content/page_1/levelBtn';
+const FIRST_LEVEL = standaloneRoad(GLIMRA_CARD).into[0].tap;
 const TEACH = 'Canvas/teach';
 const POPUP = 'Canvas/popPrefab';
 const NEXT_LEVEL = `${POPUP}/Win/nextLevel`;

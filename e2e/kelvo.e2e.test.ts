@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { useGamePage } from './gameInBrowser';
-import { consentToMenu, openModeCard } from './hubRoad';
+import { consentToMenu } from './hubRoad';
+import { enterFirstLevel } from './standaloneRoads';
 
-// Kelvo180's menu card (launcher index 33), its first level button and the result's win panel
+// Kelvo180's menu card (launcher index 33) and the result's win panel
 const KELVO_CARD = 'btn34';
-const FIRST_LEVEL = 'Canvas/ScrollView/view/content/btn0';
 const WIN = 'Canvas/Result/Win';
 const BACK_LEVEL = `${WIN}/New Layout/backLevel`;
 
@@ -14,8 +14,7 @@ describe('Kelvo180 in Chromium', () => {
   it('goes from the menu to the level select and into level 1', async () => {
     const game = page();
     await consentToMenu(game);
-    await openModeCard(game, KELVO_CARD, 'KelvoLevel');
-    await game.tapNodeUntilScene(FIRST_LEVEL, 'KelvoGame');
+    await enterFirstLevel(game, KELVO_CARD);
     await game.waitForNode('Canvas/Level1/BigGun');
     await game.screenshot('kelvo-level1');
   });

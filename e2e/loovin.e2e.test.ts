@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { LoovinGameArr, LoovinMathMgr } from '../src/Loovin/scripts/LoovinStorgeInfoCtl';
 import { useGamePage } from './gameInBrowser';
 import { consentToMenu, openModeCard } from './hubRoad';
+import { standaloneRoad } from './standaloneRoads';
 
 // Loovin's menu card (launcher index 25), level 1 of the select, the placed level and the win screen's exit
 const LOOVIN_CARD = 'btn26';
-const FIRST_LEVEL = 'Canvas/levelView/ScrollView/view/content/item';
+const FIRST_LEVEL = standaloneRoad(LOOVIN_CARD).into[0].tap;
 const LEVEL = 'Canvas/game/content/level1';
 const WIN_EXIT = 'Canvas/game/LoovinGamePrefab/winPrefab/btn_exit';
 

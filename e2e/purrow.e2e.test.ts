@@ -2,12 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { layoutOf } from '../src/Purrow/scripts/PurrowBoard';
 import type { Cell } from '../src/Purrow/scripts/PurrowBoard';
 import { useGamePage } from './gameInBrowser';
-import { consentToMenu, openModeCard } from './hubRoad';
+import { consentToMenu } from './hubRoad';
+import { enterFirstLevel, leaveFirstLevel } from './standaloneRoads';
 
+// Purrow's menu card (launcher index 30), which opens the game itself
+const PURROW_CARD = 'btn31';
 const GAME = 'Canvas/game';
 const DISTRIBUTE = `${GAME}/bottomBar/btn_distribute`;
-const BACK = `${GAME}/topBar/btn_back`;
-const PAUSE_BACK = `${GAME}/PurrowGamePrefab/pausePrefab/btn_back`;
 
 const page = useGamePage();
 
@@ -43,7 +44,7 @@ describe('Purrow in Chromium', () => {
   it('goes from the menu to the game and plays the two tutorial picks into a merge', async () => {
     const game = page();
     await consentToMenu(game);
-    await openModeCard(game, 'btn31', 'PurrowGame');
+    await enterFirstLevel(game, PURROW_CARD);
     await game.waitForNode(DISTRIBUTE);
     await game.screenshot('purrow-start');
     await drag({ row: 0, seat: 2 }, { row: 2, seat: 0 });
@@ -66,8 +67,7 @@ describe('Purrow in Chromium', () => {
     await game.tap(box.x, box.y);
     await game.waitUntil(async () => [1, 2, 3].includes((await storedBoard())[0]?.[1]), 3000, 'the box to open');
     await game.screenshot('purrow-boxes');
-    await game.tapNode(BACK);
-    await game.tapNodeUntilScene(PAUSE_BACK, 'CollectionMenu');
+    await leaveFirstLevel(game, PURROW_CARD);
     expect(game.errors.filter((e) => e.startsWith('page error'))).toEqual([]);
   });
 });

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { useGamePage } from './gameInBrowser';
-import { consentToMenu, openModeCard } from './hubRoad';
+import { consentToMenu } from './hubRoad';
+import { enterFirstLevel } from './standaloneRoads';
 
-// Sprigg's menu card (launcher index 28), its first level button, level 1's rope and the result's buttons
+// Sprigg's menu card (launcher index 28), level 1's rope and the result's buttons
 const SPRIGG_CARD = 'btn29';
-const FIRST_LEVEL = 'Canvas/ScrollView/view/content/btn0';
 // level 1's two seeds hang in one chain; its anchor's rope is the second rope
 const ROPE = 'Canvas/Content/Level1/draw/draw2';
 const WIN_BACK = 'Canvas/Result/Win/New Layout/backLevel';
@@ -16,8 +16,7 @@ describe('Sprigg in Chromium', () => {
   it('goes from the menu through the shared level select into level 1', async () => {
     const game = page();
     await consentToMenu(game);
-    await openModeCard(game, SPRIGG_CARD, 'KelvoLevel');
-    await game.tapNodeUntilScene(FIRST_LEVEL, 'SpriggGame');
+    await enterFirstLevel(game, SPRIGG_CARD);
     await game.waitForNode(ROPE);
     await game.screenshot('sprigg-level1');
   });

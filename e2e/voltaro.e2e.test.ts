@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { useGamePage } from './gameInBrowser';
-import { consentToMenu, openModeCard } from './hubRoad';
+import { consentToMenu } from './hubRoad';
+import { enterFirstLevel } from './standaloneRoads';
 
-// Voltaro's menu card (launcher index 27), its first level button, level 1's plug and socket, the win panel
+// Voltaro's menu card (launcher index 27), level 1's plug and socket, the win panel
 const VOLTARO_CARD = 'btn28';
-const FIRST_LEVEL = 'Canvas/content/btn0';
 const LEVEL = 'Canvas/Content/Level1';
 const PLUG = `${LEVEL}/ZiPlug`;
 const SOCKET = `${LEVEL}/socket0`;
@@ -18,8 +18,7 @@ describe('Voltaro in Chromium', () => {
   it('goes from the menu to the level select and into level 1', async () => {
     const game = page();
     await consentToMenu(game);
-    await openModeCard(game, VOLTARO_CARD, 'VoltaroLevel');
-    await game.tapNodeUntilScene(FIRST_LEVEL, 'VoltaroGame');
+    await enterFirstLevel(game, VOLTARO_CARD);
     await game.waitForNode(PLUG);
     await game.screenshot('voltaro-level1');
   });
