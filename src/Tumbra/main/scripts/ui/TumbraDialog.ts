@@ -1,4 +1,5 @@
-import { Component, tween } from '../../../../engine';
+import { Component } from '../../../../engine';
+import { popDialogIn, popDialogOut } from '../../../../Collection/main/scripts/ui/base/dialogPop';
 import type { AudioClip, Node } from '../../../../engine';
 import { TumbraAudio } from '../global/TumbraAudio';
 
@@ -21,32 +22,17 @@ export class TumbraDialog extends Component {
 
   dialogIn(callback?: () => void, scale = 1): void {
     TumbraAudio.getInstance().playSFX(this.soundIn);
-    if (this.dialog) {
-      this.dialog.setScale(0);
-      tween(this.dialog)
-        .to(0.4, { scale }, { easing: 'backOut' })
-        .call(() => callback?.())
-        .start();
-    }
-    if (this.dialogBg) {
-      this.dialogBg.opacity = 0;
-      tween(this.dialogBg).to(0.35, { opacity: this.targetOpacity }).start();
-    }
+    popDialogIn(this.dialog, this.dialogBg, this.targetOpacity, scale, callback);
   }
 
   dialogOut(callback?: () => void): void {
     TumbraAudio.getInstance().playSFX(this.soundIn);
-    if (this.dialogBg) {
-      tween(this.dialogBg).to(0.4, { opacity: 0 }).start();
-    }
     const close = (): void => {
       callback?.();
       this.node.destroy();
     };
-    if (!this.dialog) {
+    if (!popDialogOut(this.dialog, this.dialogBg, close)) {
       close();
-      return;
     }
-    tween(this.dialog).to(0.35, { scale: 0 }, { easing: 'backIn' }).call(close).start();
   }
 }

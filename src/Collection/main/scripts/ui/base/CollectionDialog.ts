@@ -1,6 +1,7 @@
-import { Component, registerComponent, tween } from '../../../../../engine';
+import { Component, registerComponent } from '../../../../../engine';
 import type { AudioClip, Node } from '../../../../../engine';
 import { CollectionAudio } from '../../global/CollectionAudio';
+import { popDialogIn, popDialogOut } from './dialogPop';
 
 /** Base of the hub's dialogs: pops the window in over a darkening backdrop, pops it out and destroys itself. */
 export class CollectionDialog extends Component {
@@ -28,17 +29,7 @@ export class CollectionDialog extends Component {
   }
 
   dialogIn(callback?: () => void, scale = 1): void {
-    if (this.dialog) {
-      this.dialog.scale = 0;
-      tween(this.dialog)
-        .to(0.4, { scale }, { easing: 'backOut' })
-        .call(() => callback?.())
-        .start();
-    }
-    if (this.dialogBg) {
-      this.dialogBg.opacity = 0;
-      tween(this.dialogBg).to(0.35, { opacity: this.targetOpacity }).start();
-    }
+    popDialogIn(this.dialog, this.dialogBg, this.targetOpacity, scale, callback);
   }
 
   /** Pops out, runs the callback, destroys the dialog; a second call while closing is ignored. */
@@ -51,12 +42,7 @@ export class CollectionDialog extends Component {
       callback?.();
       this.node.destroy();
     };
-    if (this.dialogBg) {
-      tween(this.dialogBg).to(0.4, { opacity: 0 }).start();
-    }
-    if (this.dialog) {
-      tween(this.dialog).to(0.35, { scale: 0 }, { easing: 'backIn' }).call(finish).start();
-    } else {
+    if (!popDialogOut(this.dialog, this.dialogBg, finish)) {
       this.scheduleOnce(finish, 0.35);
     }
   }
